@@ -24,7 +24,7 @@ test('registers with a captcha and a text-message code, keeping no secret in cle
     phoneNo,
     myPetType: 0,
     petSterilize: null,
-    lgnTkn: expect.any(String),
+    lgnTkn: expect.any(String) as string,
   });
   expect((await site.signIn(phoneNo, 'a+b &密码')).id).toBe(member['id']);
   await expect(site.signIn(phoneNo, 'wrong!')).rejects.toThrow('手机号或密码不正确');

@@ -64,7 +64,7 @@ const FOR_MEMBERS: Action[] = [
 
 const ACTIONS = [...OPEN, ...FOR_MEMBERS];
 const NEVER_VALID = [['1', '2'], "' OR 1=1 --".repeat(500), 'a\0bcdef'];
-const REFUSAL = { code: 0, errmsg: expect.stringMatching(/^\p{Script=Han}/u) };
+const REFUSAL = { code: 0, errmsg: expect.stringMatching(/^\p{Script=Han}/u) as string };
 
 const writes = (site: Site) => [site.server.db.get('SELECT total_changes()'), site.storedFiles()];
 
@@ -124,7 +124,7 @@ test('well-formed nonsense is refused with its reason', async ({ site, first }) 
   for (const [path, fields, reason] of cases) {
     const [[verb, , required, optional]] = ACTIONS.filter((action) => action[1] === path);
     const answer = await first.send(verb, path, { ...required, ...optional, ...fields });
-    expect(answer, path).toEqual({ code: 0, errmsg: expect.stringContaining(reason) });
+    expect(answer, path).toEqual({ code: 0, errmsg: expect.stringContaining(reason) as string });
   }
   expect(writes(site)).toEqual(before);
 });

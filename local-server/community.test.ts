@@ -14,7 +14,9 @@ async function publish(author: Client, title = '100% Cat'): Promise<MomentsModel
 async function connect(site: Site) {
   const socket = new WebSocket(site.server.socketUrl);
   const received: ChatInfoModel[] = [];
-  socket.on('message', (frame) => received.push(JSON.parse(String(frame))));
+  socket.on('message', (frame: Buffer) =>
+    received.push(JSON.parse(String(frame)) as ChatInfoModel),
+  );
   await once(socket, 'open');
   const send = async (...frames: (string | Buffer)[]) => {
     for (const frame of frames) socket.send(frame);
@@ -31,7 +33,7 @@ async function listen(site: Site, member: Client) {
   return async (count: number) => {
     let text = '';
     const events = () =>
-      [...text.matchAll(/^data: (.*)\n\n/gm)].map(([, json]) => JSON.parse(json));
+      [...text.matchAll(/^data: (.*)\n\n/gm)].map(([, json]) => JSON.parse(json) as unknown);
     while (events().length < count) text += (await reader.read()).value;
     await reader.cancel();
     return events();

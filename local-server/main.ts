@@ -24,7 +24,9 @@ const server = await startServer({
 let closing: Promise<void> | undefined;
 for (const signal of ['SIGINT', 'SIGTERM']) {
   // Ctrl-C can arrive twice: from the terminal, and passed on by npm.
-  process.on(signal, () => (closing ??= server.close()));
+  process.on(signal, () => {
+    closing ??= server.close();
+  });
 }
 
 const phoneNumbers = DEMO_MEMBERS.map(({ phoneNo }) => phoneNo).join(' or ');

@@ -60,7 +60,7 @@ export class Media {
   /** Serialises records for the app, with their paths turned into addresses. */
   toJson(records: unknown): string {
     return JSON.stringify(records, (key, value: unknown) =>
-      value && MEDIA_KEY.test(key) ? this.publicUrl() + String(value) : value,
+      value && typeof value === 'string' && MEDIA_KEY.test(key) ? this.publicUrl() + value : value,
     );
   }
 }

@@ -10,10 +10,13 @@ export class Rooms {
   async serve(app: FastifyInstance): Promise<void> {
     await app.register(websocket, {
       // A closing handshake would keep the server waiting for clients that never answer.
-      preClose: async () => app.websocketServer.clients.forEach((socket) => socket.terminate()),
+      preClose: (done) => {
+        for (const socket of app.websocketServer.clients) socket.terminate();
+        done();
+      },
     });
     app.get('/', { websocket: true }, (socket) => {
-      socket.on('message', (frame, isBinary) => {
+      socket.on('message', (frame: Buffer, isBinary) => {
         const text = isBinary ? '' : frame.toString();
         if (JOIN_TEXT.test(text)) this.roomOf.set(socket, text);
       });

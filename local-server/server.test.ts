@@ -52,7 +52,7 @@ test('a page of another origin may upload and read the ETag', async ({ site }) =
   });
   expect(Object.fromEntries(headers)).toMatchObject({
     'access-control-allow-origin': '*',
-    'access-control-allow-methods': expect.stringContaining('PUT'),
+    'access-control-allow-methods': expect.stringContaining('PUT') as string,
     'access-control-allow-headers': 'authorization,x-oss-security-token',
     'access-control-expose-headers': 'ETag, x-oss-request-id',
   });

@@ -109,13 +109,17 @@ async function serveWeb(web: FastifyInstance, services: Services): Promise<void>
   });
 
   await web.register(
-    async (routes) => {
+    (routes, _options, done) => {
       const api = new Api(routes, services);
       for (const declare of ACTIONS) declare(api, services);
+      done();
     },
     { prefix: '/api' },
   );
-  await web.register(async (routes) => services.videos.serve(routes));
+  await web.register((routes, _options, done) => {
+    services.videos.serve(routes);
+    done();
+  });
   services.push.serve(web);
 
   await web.register(files, { root: DEMO_PICTURES, prefix: '/demo/' });

@@ -35,7 +35,7 @@ export class Client {
           body: JSON.stringify(all),
         }));
     expect(answer.status).toBe(200);
-    return answer.json();
+    return (await answer.json()) as Response<T>;
   }
 
   /** Like `post`, gives the payload, or throws the refusal's text. */

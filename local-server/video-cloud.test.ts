@@ -16,6 +16,7 @@ function box(type: string, size: number): Buffer {
 
 const video = (size: number) =>
   Buffer.concat([box('ftyp', 32), box('mdat', size - 96), box('moov', 64)]);
+const decode = <Key extends string>(text: string) => JSON.parse(atob(text)) as Record<Key, string>;
 const create = (member: Client) => member.get<UploadCredentials>('Code/CreateUploadVideo');
 const renew = (site: Site, videoId: string) =>
   fetch(`${site.server.url}/vod/refresh?VideoId=${videoId}`);
@@ -25,8 +26,8 @@ function upload(
   bytes: Buffer,
   options?: OSS.MultipartUploadOptions,
 ) {
-  const auth = JSON.parse(atob(credentials.UploadAuth));
-  const address = JSON.parse(atob(credentials.UploadAddress));
+  const auth = decode<'AccessKeyId' | 'AccessKeySecret' | 'SecurityToken'>(credentials.UploadAuth);
+  const address = decode<'Endpoint' | 'Bucket' | 'FileName'>(credentials.UploadAddress);
   const client = new OSS({
     accessKeyId: auth.AccessKeyId,
     accessKeySecret: auth.AccessKeySecret,
@@ -88,7 +89,8 @@ test('an upload whose credentials ran out resumes with renewed ones, after a res
   expect(checkpoint?.doneParts).toHaveLength(1);
 
   await site.restart();
-  await upload(await (await renew(site, credentials.VideoId)).json(), bytes, { checkpoint });
+  const renewed = (await (await renew(site, credentials.VideoId)).json()) as UploadCredentials;
+  await upload(renewed, bytes, { checkpoint });
   expect((await play(first, credentials.VideoId)).equals(bytes)).toBe(true);
 });
 
