@@ -1,0 +1,66 @@
+import { inject, Injectable, type Type } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
+import type { ActionSheetButton, AlertOptions } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+
+type Dialog = HTMLIonAlertElement | HTMLIonActionSheetElement | HTMLIonPopoverElement;
+
+/** Popovers, action sheets and alerts. A double tap opens one, and none outlives its page. */
+@Injectable({ providedIn: 'root' })
+export class DialogService {
+  private readonly popovers = inject(PopoverController);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly alerts = inject(AlertController);
+
+  private readonly open = new Map<string, Promise<Dialog>>();
+
+  constructor() {
+    inject(Router).events.subscribe((event) => {
+      if (!(event instanceof NavigationStart)) return;
+      this.close('popover');
+      this.close('actionSheet');
+    });
+  }
+
+  /** Shows a component in the theme's popover frame. */
+  popover(component: Type<unknown>, inputs?: Record<string, unknown>): void {
+    this.show('popover', () =>
+      this.popovers.create({ component, componentProps: inputs, cssClass: 'popover' }),
+    );
+  }
+
+  closePopover(): void {
+    this.close('popover');
+  }
+
+  /** Offers the choices, followed by "取消". */
+  actionSheet(choices: ActionSheetButton[]): void {
+    const buttons = [...choices, { text: '取消', role: 'cancel' }];
+    this.show('actionSheet', () => this.actionSheets.create({ buttons }));
+  }
+
+  /** The picture is drawn by the theme, so that alerts never have to accept markup. */
+  alert({ picture, ...options }: AlertOptions & { picture?: string }): void {
+    this.show('alert', async () => {
+      const alert = await this.alerts.create({ ...options, cssClass: picture && 'with-picture' });
+      if (picture) alert.style.setProperty('--picture', `url(${JSON.stringify(picture)})`);
+      return alert;
+    });
+  }
+
+  private show(kind: string, create: () => Promise<Dialog>): void {
+    if (this.open.has(kind)) return;
+    const shown = create().then(async (dialog) => {
+      void dialog.onWillDismiss().then(() => this.open.delete(kind));
+      await dialog.present();
+      return dialog;
+    });
+    this.open.set(kind, shown);
+  }
+
+  private close(kind: string): void {
+    void this.open.get(kind)?.then((dialog) => dialog.dismiss());
+  }
+}
