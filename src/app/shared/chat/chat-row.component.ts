@@ -1,0 +1,41 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { LinkService } from '../../service/link.service';
+import type { ChatInfoModel, Id, PrivateMessage } from '../../service/models';
+import { UserService } from '../../service/user.service';
+import { AvatarComponent } from '../avatar.component';
+import { PictureDirective } from '../picture.directive';
+import { VideoDirective } from '../video.directive';
+import { getText } from './chat-text';
+
+export type Message = ChatInfoModel | PrivateMessage;
+
+@Component({
+  selector: 'app-chat-row',
+  imports: [AvatarComponent, PictureDirective, VideoDirective],
+  templateUrl: './chat-row.component.html',
+  // A fixed frame, so that a picture that arrives late moves nothing.
+  styles: `
+    .media {
+      width: 150px;
+      height: 150px;
+      background: var(--color-cover);
+      object-fit: cover;
+    }
+  `,
+  host: { class: 'message', '[class.me]': 'mine()' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ChatRowComponent {
+  private readonly user = inject(UserService);
+  protected readonly links = inject(LinkService);
+
+  readonly message = input.required<Message>();
+  readonly avatarTap = output<Id>();
+
+  protected readonly sender = computed(() => {
+    const message = this.message();
+    return 'senderId' in message ? message.senderId : message.customerId;
+  });
+  protected readonly mine = computed(() => this.user.isMe(this.sender()));
+  protected readonly text = computed(() => getText(this.message().cont));
+}

@@ -1,0 +1,8 @@
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+/** The controls that nearly every page is made of. */
+export const PAGE_FRAME = [IonHeader, IonToolbar, IonBackButton, IonTitle, IonContent];
