@@ -1,0 +1,63 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, type Routes } from '@angular/router';
+import { signedIn } from './guards';
+import { Preloader } from './preloader';
+
+const memberRoutes: Routes = [
+  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  {
+    path: 'image/:id',
+    loadChildren: () => import('./image/image.module').then((m) => m.ImagePageModule),
+  },
+
+  // Posts
+  {
+    path: 'moments/:typeId',
+    loadChildren: () => import('./moments/moments.module').then((m) => m.MomentsPageModule),
+  },
+
+  // Chat and messages
+  {
+    path: 'chat-room',
+    loadChildren: () => import('./chat-room/chat-room.module').then((m) => m.ChatRoomPageModule),
+  },
+
+  // Profiles and settings
+
+  // Hospitals and store
+];
+
+const publicRoutes: Routes = [
+  {
+    path: 'login',
+    loadChildren: () => import('./me/login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'register',
+    loadChildren: () => import('./me/register/register.module').then((m) => m.RegisterPageModule),
+  },
+  {
+    path: 'password',
+    loadChildren: () => import('./me/password/password.module').then((m) => m.PasswordPageModule),
+  },
+  {
+    path: 'policy',
+    loadChildren: () => import('./policy/policy.module').then((m) => m.PolicyPageModule),
+  },
+];
+
+const routes: Routes = [
+  ...memberRoutes.map((route) => ({
+    ...route,
+    canActivate: [signedIn, ...(route.canActivate ?? [])],
+  })),
+  ...publicRoutes,
+];
+
+@NgModule({
+  imports: [
+    RouterModule.forRoot(routes, { preloadingStrategy: Preloader, initialNavigation: 'disabled' }),
+  ],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

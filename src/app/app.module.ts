@@ -1,0 +1,24 @@
+import { provideHttpClient } from '@angular/common/http';
+import { NgModule } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { providePlatform } from './platform/provide-platform';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
+  providers: [
+    provideIonicAngular({ mode: 'ios', backButtonText: '', useSetInputAPI: true }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideHttpClient(),
+    providePlatform(),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,125 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  signal,
+  viewChild,
+  type OnInit,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import type { ViewDidEnter, ViewDidLeave, ViewWillLeave } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { location } from 'ionicons/icons';
+import { fromEvent } from 'rxjs';
+import { ApiService } from '../service/api.service';
+import { GlobalService } from '../service/global.service';
+import { LinkService } from '../service/link.service';
+import type { ChatInfoModel, CustomerModel, Id } from '../service/models';
+import { SocketService, type RoomDelegate } from '../service/socket.service';
+import { UserService } from '../service/user.service';
+import { sameId } from '../service/values';
+import type { PostMessage } from '../shared/chat/chat-input.component';
+import { ChatListComponent } from '../shared/chat/chat-list.component';
+import { Pager, type MoreEvent } from '../shared/pager';
+
+interface Room {
+  roomType: Id;
+  roomId: Id;
+}
+
+/** The rooms of kind 0, by `roomId`. Every other room is a hospital's. */
+const TOWN = ['square', 'medical', 'beginners', 'matchmaking'] as const;
+
+/** One public room: the square on its tab, any other room when pushed. */
+@Component({
+  selector: 'app-chat-room',
+  standalone: false,
+  templateUrl: './chat-room.page.html',
+  styleUrl: './chat-room.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ChatRoomPage
+  implements OnInit, ViewDidEnter, ViewWillLeave, ViewDidLeave, RoomDelegate
+{
+  private readonly api = inject(ApiService);
+  private readonly socket = inject(SocketService);
+  private readonly route = inject(ActivatedRoute).snapshot;
+  protected readonly global = inject(GlobalService);
+  protected readonly links = inject(LinkService);
+  protected readonly user = inject(UserService);
+
+  private readonly tabRoom = this.route.data[0] as Room | undefined;
+  private readonly room = this.tabRoom ?? (this.route.queryParams as Room);
+  private readonly list = viewChild.required(ChatListComponent);
+  private leaving = false;
+
+  protected readonly icons = { location };
+  protected readonly titles = ['广场中心', '医疗中心', '新手养护', '相亲配对'];
+  protected readonly roomId = Number(this.room.roomId);
+  protected readonly place = sameId(this.room.roomType, 0) ? TOWN[this.roomId] : 'hospital';
+  /** The room's host. */
+  protected readonly customer = signal<CustomerModel | undefined>(undefined);
+  protected readonly messages = new Pager(
+    (page) => this.api.getChatRoomMessages(this.room.roomType, this.room.roomId, page),
+    { backwards: true, loaded: (page) => page === 1 && this.list().toEnd() },
+  );
+
+  /** What is posted shows up when the server pushes it back, like anyone else's message. */
+  protected readonly post: PostMessage = (videoId, picUrl, cont) =>
+    this.api.chatRoomAdd(videoId, picUrl, cont, this.room.roomType, this.room.roomId);
+
+  constructor() {
+    if (this.tabRoom) {
+      this.global.tabEnterEvent.subscribe('chat-room', () => this.join());
+      this.global.tabLeaveEvent.subscribe('chat-room', () => this.socket.disconnect());
+    }
+
+    // A back swipe announces the leaving as it begins, and says nothing if it is let go of.
+    fromEvent(inject(IonRouterOutlet).nativeEl, 'ionNavDidChange')
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.leaving && this.join());
+  }
+
+  ngOnInit(): void {
+    this.refreshMessage();
+    if (this.place === 'medical' || this.place === 'beginners') {
+      // A host's customer id is the number of the room.
+      this.api.getInfo(this.room.roomId).subscribe((host) => this.customer.set(host));
+    }
+  }
+
+  ionViewDidEnter(): void {
+    this.join();
+  }
+
+  ionViewWillLeave(): void {
+    this.leaving = true;
+    this.socket.disconnect();
+  }
+
+  ionViewDidLeave(): void {
+    this.leaving = false;
+  }
+
+  getNewMessage(message: ChatInfoModel): void {
+    console.log(message);
+    this.messages.append(message);
+    this.list().toEnd();
+  }
+
+  protected refreshMessage(event?: MoreEvent): void {
+    this.messages.load(event);
+  }
+
+  protected chatPerson(customerId: Id): void {
+    if (!this.user.isMe(customerId)) this.links.chat(customerId);
+  }
+
+  private join(): void {
+    this.leaving = false;
+    this.refreshMessage();
+    this.socket.delegate = this;
+    this.socket.send(`${this.room.roomType},${this.room.roomId}`);
+  }
+}

@@ -1,0 +1,25 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { GlobalService } from '../service/global.service';
+
+@Component({
+  selector: 'app-image',
+  standalone: false,
+  templateUrl: './image.page.html',
+  styles: `
+    app-slides {
+      --slides-height: 100%;
+      --slides-fit: contain;
+      --slides-background: var(--ion-color-dark);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ImagePage {
+  protected readonly images = inject(GlobalService).images ?? [];
+  protected readonly index = Number(inject(ActivatedRoute).snapshot.paramMap.get('id')) || 0;
+
+  protected changeImage(position: number): void {
+    console.log(position);
+  }
+}

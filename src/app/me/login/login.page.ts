@@ -1,0 +1,30 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ApiService } from '../../service/api.service';
+import { HelperService } from '../../service/helper.service';
+import { SignInService } from './sign-in.service';
+
+@Component({
+  selector: 'app-login',
+  standalone: false,
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LoginPage {
+  private readonly api = inject(ApiService);
+  private readonly helper = inject(HelperService);
+  private readonly signIn = inject(SignInService);
+
+  protected readonly phone = signal('');
+  protected readonly pwd = signal('');
+
+  protected async login(): Promise<void> {
+    if (!this.helper.check([this.phone(), '请输入手机号'], [this.pwd(), '请输入密码'])) return;
+    await this.helper.startLoading();
+    this.api.login(this.phone(), this.pwd()).subscribe((customer) => this.signIn.enter(customer));
+  }
+
+  protected type(): void {
+    this.signIn.choosePet();
+  }
+}

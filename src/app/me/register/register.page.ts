@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ApiService } from '../../service/api.service';
+import { HelperService } from '../../service/helper.service';
+import type { CodeForm } from '../../shared/code-form/code-form.component';
+import { SignInService } from '../login/sign-in.service';
+
+@Component({
+  selector: 'app-register',
+  standalone: false,
+  templateUrl: './register.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RegisterPage {
+  private readonly api = inject(ApiService);
+  private readonly helper = inject(HelperService);
+  private readonly signIn = inject(SignInService);
+
+  protected async register({ phone, code, pwd }: CodeForm): Promise<void> {
+    await this.helper.startLoading();
+    this.api.register(phone, code, pwd).subscribe((customer) => this.signIn.enter(customer));
+  }
+}
