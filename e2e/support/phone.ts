@@ -1,0 +1,250 @@
+import { expect, type Locator, type Page, type Request, type Route } from '@playwright/test';
+import type { PushExtras } from '../../src/app/platform/facilities';
+import type { CustomerModel } from '../../src/app/service/models';
+import { SERVER_URL } from './ports';
+import type { TestServer } from './server';
+
+type Files = Parameters<Locator['setInputFiles']>[0];
+
+declare global {
+  interface Window {
+    /** The system notifications that the app has shown, oldest first. */
+    notifications: { onclick?: () => void }[];
+    /** The app's connection to the notification relay. */
+    relay?: EventSource;
+  }
+}
+
+const CORS = { 'access-control-allow-origin': '*' };
+
+export const REFUSAL = '服务器忙，请稍后再试';
+
+/** The ways in which an exchange goes wrong. */
+export const FAULTS = {
+  refused: (route: Route) => route.fulfill({ headers: CORS, json: { code: 0, errmsg: REFUSAL } }),
+  unanswered: (route: Route) => route.abort(),
+  noEnvelope: (route: Route) => route.fulfill({ headers: CORS, body: '<html>502</html>' }),
+  tokenRefused: (route: Route) => route.fulfill({ headers: CORS, json: { code: -1 } }),
+};
+
+/** The app in one browser context, with the gestures of a member. */
+export class Phone {
+  /** Every request to the REST server so far. */
+  private readonly requests: Request[] = [];
+  readonly uncaught: string[] = [];
+  readonly console: string[] = [];
+
+  constructor(
+    readonly page: Page,
+    protected readonly server: TestServer,
+  ) {
+    page.on('request', (request) => this.requests.push(request));
+    page.on('pageerror', (error) => this.uncaught.push(String(error.stack ?? error)));
+    page.on('console', (message) => {
+      this.console.push(message.text());
+      // Angular catches what is thrown in templates and listeners, and logs it so.
+      if (message.text().startsWith('ERROR')) this.uncaught.push(message.text());
+    });
+  }
+
+  /** Starts the app, with values that it finds in local storage the first time. */
+  async install(path = '/', storage: Record<string, string> = {}): Promise<void> {
+    await this.page.addInitScript((storage) => {
+      if (!window.origin.includes('//localhost')) return;
+      if (!localStorage.length) Object.assign(localStorage, storage);
+
+      // The system's notifications lie outside the page, where no test could tap them.
+      window.notifications = [];
+      const Notification = class {
+        static requestPermission = () => Promise.resolve('granted');
+        onclick?: () => void;
+        close = () => undefined;
+        constructor() {
+          window.notifications.push(this);
+        }
+      };
+      const EventSource = class extends window.EventSource {
+        constructor(url: string) {
+          super(url);
+          window.relay = this;
+        }
+      };
+      Object.assign(window, { Notification, EventSource });
+    }, storage);
+    await this.page.goto(path);
+  }
+
+  /** The page on top of the stack, or the selected tab's page. */
+  get screen(): Locator {
+    return this.page
+      .locator('ion-router-outlet > .ion-page:not(app-tabs)')
+      .filter({ visible: true });
+  }
+
+  /** Waits until the page with that selector is the only one on screen, and takes taps. */
+  async sees(selector: string): Promise<void> {
+    await expect(this.page.locator(selector).filter({ visible: true })).toHaveCount(1);
+    await expect(this.screen).toHaveCount(1);
+    await expect(this.screen).toHaveCSS('pointer-events', 'auto');
+    await expect(this.page.locator('.ion-page-invisible')).toHaveCount(0);
+  }
+
+  /** Text that can be seen, as opposed to text on a covered page. */
+  text(text: string | RegExp): Locator {
+    return this.page.getByText(text, { exact: true }).filter({ visible: true });
+  }
+
+  button(name: string | RegExp): Locator {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+
+  field(placeholder: string): Locator {
+    return this.page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+  }
+
+  toast(message: string): Locator {
+    return this.page.locator('ion-toast').filter({ hasText: message }).last();
+  }
+
+  /** The loading overlay, popovers, alerts and action sheets that are up. */
+  get overlays(): Locator {
+    const kinds = 'ion-loading, ion-popover, ion-alert, ion-action-sheet';
+    return this.page.locator(kinds).filter({ visible: true });
+  }
+
+  /** Taps a button and, if given, waits for the page that it leads to. */
+  async tap(name: string | RegExp, leadsTo?: string): Promise<void> {
+    await this.button(name).click();
+    if (leadsTo) await this.sees(leadsTo);
+  }
+
+  async tab(label: string, leadsTo: string): Promise<void> {
+    await this.page.getByRole('tab', { name: label }).click();
+    await this.sees(leadsTo);
+  }
+
+  async back(leadsTo: string): Promise<void> {
+    const leaving = await this.screen.elementHandle();
+    await this.tap('返回');
+    await this.page.waitForFunction((page) => !page?.isConnected, leaving);
+    await this.sees(leadsTo);
+  }
+
+  /** Types into the footer's input and presses Enter. */
+  async send(text: string): Promise<void> {
+    await this.field('输入').fill(text);
+    await this.field('输入').press('Enter');
+  }
+
+  /** Taps something that opens a file chooser, and picks a file in it. */
+  async pick(opener: Locator, files: Files): Promise<void> {
+    const [chooser] = await Promise.all([this.page.waitForEvent('filechooser'), opener.click()]);
+    await chooser.setFiles(files);
+  }
+
+  /** Scrolls a list to its end, which asks for its next page. */
+  async scrollToEnd(scroller = this.screen.locator('ion-content .inner-scroll').first()) {
+    await scroller.evaluate(async (element) => {
+      element.scrollTop -= 1;
+      await new Promise(requestAnimationFrame);
+      element.scrollTop = element.scrollHeight;
+    });
+  }
+
+  /** Scrolls a chat to its first row and pulls it down. */
+  async pullDown(): Promise<void> {
+    const log = this.page.getByRole('log');
+    await expect(this.screen.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
+    await log.evaluate((element) => (element.scrollTop = 0));
+    const { x, y, width } = (await log.boundingBox())!;
+    await this.drag([x + width * 0.7, y + 35], [x + width * 0.7, y + 235]);
+  }
+
+  async drag(from: [number, number], ...path: [number, number][]): Promise<void> {
+    const { mouse } = this.page;
+    await mouse.move(...from);
+    await mouse.down();
+    for (const point of path) await mouse.move(...point, { steps: 12 });
+    await mouse.up();
+  }
+
+  /** Answers the captcha for a number and types the text-message code that follows. */
+  async enterCode(phoneNo: string): Promise<void> {
+    await expect(this.overlays).toHaveCount(0);
+    const picture = this.page.waitForResponse(/Code\/GetPic/);
+    await this.tap(/^(验证码|重新发送)/);
+    await picture;
+    await this.field('请输入验证码').fill(this.server.local.captchaAnswer(phoneNo)!);
+    await this.tap('发送验证码');
+    await expect(this.toast('验证码已发送，请注意查看')).toBeVisible();
+    await this.field('输入验证码').fill(this.server.local.textMessageCode(phoneNo)!);
+  }
+
+  /** Taps the newest system notification. */
+  async openNotification(): Promise<void> {
+    await this.page.waitForFunction(() => window.notifications.length);
+    await this.page.evaluate(() => window.notifications.pop()?.onclick?.());
+  }
+
+  /** Delivers a notification as the relay would, for extras that the server never sends. */
+  async notify(extras: PushExtras): Promise<void> {
+    await this.page.evaluate(
+      (data) => {
+        window.relay?.dispatchEvent(new MessageEvent('message', { data }));
+      },
+      JSON.stringify({ title: '通知', extras }),
+    );
+  }
+
+  /** The fields of each request for an action so far. */
+  sent(action: string): Record<string, unknown>[] {
+    return this.requests
+      .filter((request) => new URL(request.url()).pathname === `/api/${action}`)
+      .map((request) =>
+        request.method() === 'POST'
+          ? (request.postDataJSON() as Record<string, unknown>)
+          : Object.fromEntries(new URL(request.url()).searchParams),
+      );
+  }
+
+  /** Makes an action ("**" for all) go wrong, until the returned function is called. */
+  break(action: string, fault: keyof typeof FAULTS = 'refused') {
+    return this.intercept(action, FAULTS[fault]);
+  }
+
+  /** Answers an action with this payload in place of the server's. */
+  answer(action: string, response: unknown) {
+    return this.intercept(action, (route) =>
+      route.fulfill({ headers: CORS, json: { code: 1, response } }),
+    );
+  }
+
+  /** Holds back the next request for an action, until the returned function is called. */
+  async hold(action: string): Promise<() => void> {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await this.page.route(
+      `${SERVER_URL}/api/${action}*`,
+      (route) => released.then(() => route.fallback()),
+      { times: 1 },
+    );
+    return release;
+  }
+
+  stored(key: string): Promise<unknown> {
+    return this.page.evaluate(
+      (key) => JSON.parse(localStorage.getItem(key) ?? 'null') as unknown,
+      key,
+    );
+  }
+
+  private async intercept(action: string, handler: (route: Route) => Promise<void>) {
+    const matches = ({ pathname }: URL) =>
+      action === '**' ? pathname.startsWith('/api/') : pathname === `/api/${action}`;
+    await this.page.route(matches, handler);
+    return () => this.page.unroute(matches, handler);
+  }
+}
+
+/** A phone on which a member is signed in. */
+export type Member = Phone & { me: Required<CustomerModel> };
