@@ -28,6 +28,42 @@ const memberRoutes: Routes = [
     canActivate: [handedOver('curCustomer')],
     loadChildren: () => import('./person/person.module').then((m) => m.PersonPageModule),
   },
+  {
+    path: 'user-info',
+    loadChildren: () => import('./me/user-info/user-info.module').then((m) => m.UserInfoPageModule),
+  },
+  {
+    path: 'nick',
+    loadChildren: () => import('./me/nick/nick.module').then((m) => m.NickPageModule),
+  },
+  {
+    path: 'pet-info',
+    loadChildren: () => import('./me/pet-info/pet-info.module').then((m) => m.PetInfoPageModule),
+  },
+  {
+    path: 'region',
+    loadChildren: () => import('./me/region/region.module').then((m) => m.RegionPageModule),
+  },
+  {
+    path: 'setting',
+    loadChildren: () => import('./me/setting/setting.module').then((m) => m.SettingPageModule),
+  },
+  {
+    path: 'account',
+    loadChildren: () => import('./me/account/account.module').then((m) => m.AccountPageModule),
+  },
+  {
+    path: 'phone',
+    loadChildren: () => import('./me/phone/phone.module').then((m) => m.PhonePageModule),
+  },
+  {
+    path: 'notice',
+    loadChildren: () => import('./me/notice/notice.module').then((m) => m.NoticePageModule),
+  },
+  {
+    path: 'about',
+    loadChildren: () => import('./me/about/about.module').then((m) => m.AboutPageModule),
+  },
 
   // Hospitals and store
 ];

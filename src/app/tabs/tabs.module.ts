@@ -25,6 +25,7 @@ const routes: Routes = [
         loadChildren: () =>
           import('../chat-room/chat-room.module').then((m) => m.ChatRoomPageModule),
       },
+      { path: 'me', loadChildren: () => import('../me/me.module').then((m) => m.MePageModule) },
       toSquare,
     ],
   },
