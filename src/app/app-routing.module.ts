@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { signedIn } from './guards';
+import { handedOver, signedIn } from './guards';
 import { Preloader } from './preloader';
 
 const memberRoutes: Routes = [
@@ -44,6 +44,11 @@ const memberRoutes: Routes = [
   },
 
   // Profiles and settings
+  {
+    path: 'person',
+    canActivate: [handedOver('curCustomer')],
+    loadChildren: () => import('./person/person.module').then((m) => m.PersonPageModule),
+  },
 
   // Hospitals and store
 ];
