@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { signedIn } from './guards';
+import { handedOver, signedIn } from './guards';
 import { Preloader } from './preloader';
 
 const memberRoutes: Routes = [
@@ -14,6 +14,28 @@ const memberRoutes: Routes = [
   {
     path: 'moments/:typeId',
     loadChildren: () => import('./moments/moments.module').then((m) => m.MomentsPageModule),
+  },
+  {
+    path: 'moments-add',
+    loadChildren: () =>
+      import('./moments-add/moments-add.module').then((m) => m.MomentsAddPageModule),
+  },
+  {
+    path: 'moments-search',
+    loadChildren: () =>
+      import('./moments-search/moments-search.module').then((m) => m.MomentsSearchPageModule),
+  },
+  {
+    path: 'moments-detail',
+    canActivate: [handedOver('curMoments')],
+    loadChildren: () =>
+      import('./moments-detail/moments-detail.module').then((m) => m.MomentsDetailPageModule),
+  },
+  {
+    path: 'moment-detail',
+    canActivate: [handedOver('curMoments')],
+    loadChildren: () =>
+      import('./moment-detail/moment-detail.module').then((m) => m.MomentDetailPageModule),
   },
 
   // Chat and messages
