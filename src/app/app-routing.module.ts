@@ -15,6 +15,28 @@ const memberRoutes: Routes = [
     path: 'moments/:typeId',
     loadChildren: () => import('./moments/moments.module').then((m) => m.MomentsPageModule),
   },
+  {
+    path: 'moments-add',
+    loadChildren: () =>
+      import('./moments-add/moments-add.module').then((m) => m.MomentsAddPageModule),
+  },
+  {
+    path: 'moments-search',
+    loadChildren: () =>
+      import('./moments-search/moments-search.module').then((m) => m.MomentsSearchPageModule),
+  },
+  {
+    path: 'moments-detail',
+    canActivate: [handedOver('curMoments')],
+    loadChildren: () =>
+      import('./moments-detail/moments-detail.module').then((m) => m.MomentsDetailPageModule),
+  },
+  {
+    path: 'moment-detail',
+    canActivate: [handedOver('curMoments')],
+    loadChildren: () =>
+      import('./moment-detail/moment-detail.module').then((m) => m.MomentDetailPageModule),
+  },
 
   // Chat and messages
   {
