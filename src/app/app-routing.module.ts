@@ -15,11 +15,54 @@ const memberRoutes: Routes = [
     path: 'moments/:typeId',
     loadChildren: () => import('./moments/moments.module').then((m) => m.MomentsPageModule),
   },
+  {
+    path: 'moments-add',
+    loadChildren: () =>
+      import('./moments-add/moments-add.module').then((m) => m.MomentsAddPageModule),
+  },
+  {
+    path: 'moments-search',
+    loadChildren: () =>
+      import('./moments-search/moments-search.module').then((m) => m.MomentsSearchPageModule),
+  },
+  {
+    path: 'moments-detail',
+    canActivate: [handedOver('curMoments')],
+    loadChildren: () =>
+      import('./moments-detail/moments-detail.module').then((m) => m.MomentsDetailPageModule),
+  },
+  {
+    path: 'moment-detail',
+    canActivate: [handedOver('curMoments')],
+    loadChildren: () =>
+      import('./moment-detail/moment-detail.module').then((m) => m.MomentDetailPageModule),
+  },
 
   // Chat and messages
   {
     path: 'chat-room',
     loadChildren: () => import('./chat-room/chat-room.module').then((m) => m.ChatRoomPageModule),
+  },
+  {
+    path: 'chat-person/:receiverId',
+    loadChildren: () =>
+      import('./chat-person/chat-person.module').then((m) => m.ChatPersonPageModule),
+  },
+  {
+    path: 'like',
+    loadChildren: () => import('./message/like/like.module').then((m) => m.LikePageModule),
+  },
+  {
+    path: 'comment',
+    loadChildren: () => import('./message/comment/comment.module').then((m) => m.CommentPageModule),
+  },
+  {
+    path: 'follow',
+    loadChildren: () => import('./message/follow/follow.module').then((m) => m.FollowPageModule),
+  },
+  {
+    path: 'fans',
+    loadChildren: () => import('./message/fans/fans.module').then((m) => m.FansPageModule),
   },
 
   // Profiles and settings

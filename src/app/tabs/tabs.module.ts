@@ -20,6 +20,10 @@ const routes: Routes = [
         loadChildren: () => import('../moments/moments.module').then((m) => m.MomentsPageModule),
       },
       {
+        path: 'message',
+        loadChildren: () => import('../message/message.module').then((m) => m.MessagePageModule),
+      },
+      {
         path: 'chat-room',
         data: [{ roomType: 0, roomId: 0 }],
         loadChildren: () =>
