@@ -9,14 +9,19 @@ export function getGender({ genderId }: CustomerModel): string {
 /** Only what the member has given. The name is not shown, but a pet without one is no pet. */
 export function getPet(customer: CustomerModel): string {
   if (!customer.petNickNm) return '无';
-  const age = String(customer.petAge ?? '').trim();
   const words = [
     wordFor(customer.myPetType, { 1: '猫', 2: '狗' }),
     wordFor(customer.petGenderId, { 1: '雄', 2: '雌' }),
-    age && `${age}岁`,
+    ageText(customer.petAge),
     wordFor(customer.petSterilize, { 0: '未绝育', 1: '绝育' }),
   ];
   return words.filter(Boolean).join(' ') || UNSET;
+}
+
+/** The age is free text, which may bring its own unit: "2岁", "8个月". */
+function ageText(petAge: string | undefined): string {
+  const age = String(petAge ?? '').trim();
+  return !age || /[岁年月周天]/.test(age) ? age : `${age}岁`;
 }
 
 function wordFor(value: number | undefined, words: Record<string, string>): string | undefined {
