@@ -30,7 +30,7 @@ export interface Option<Value> {
       </ion-select>
     </ion-item>
   `,
-  styles: 'ion-select::part(text) { color: var(--color-placeholer); }',
+  styles: 'ion-select::part(text) { color: var(--choice-color); }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectRowComponent<Value extends Id> {

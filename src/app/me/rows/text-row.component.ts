@@ -31,6 +31,8 @@ import { IonItem } from '@ionic/angular/ion-item';
       text-align: end;
     }
   `,
+  // Angular would also leave the input on the host, where it means nothing.
+  host: { '[attr.placeholder]': 'null' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TextRowComponent {

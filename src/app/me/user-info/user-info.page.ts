@@ -13,7 +13,7 @@ import { InstantSetting } from '../instant-setting';
   selector: 'app-user-info',
   standalone: false,
   templateUrl: './user-info.page.html',
-  styles: 'button { --avatar-size: 56px; margin: 10px 0; }',
+  styleUrl: './user-info.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UserInfoPage implements ViewWillEnter {
