@@ -136,6 +136,10 @@ export class Phone {
     await this.sees(leadsTo);
   }
 
+  async segment(label: string): Promise<void> {
+    await this.screen.locator('ion-segment-button').filter({ hasText: label }).click();
+  }
+
   async back(leadsTo: string): Promise<void> {
     const leaving = await this.screen.elementHandle();
     await this.tap('返回');
