@@ -52,6 +52,7 @@ export class Phone {
       socket.on('framesent', ({ payload }) => this.rooms.set(socket, String(payload)));
       socket.on('close', () => this.rooms.delete(socket));
     });
+    page.on('domcontentloaded', () => this.rooms.clear());
     page.on('pageerror', (error) => this.uncaught.push(String(error.stack ?? error)));
     page.on('console', (message) => {
       this.console.push(message.text());
@@ -84,7 +85,7 @@ export class Phone {
       };
       Object.assign(window, { Notification, EventSource });
     }, storage);
-    await this.page.goto(path);
+    await this.page.goto(path, { waitUntil: 'domcontentloaded' });
   }
 
   /** The page on top of the stack, or the selected tab's page. */
