@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { signedIn } from './guards';
+import { handedOver, signedIn } from './guards';
 import { Preloader } from './preloader';
 
 const memberRoutes: Routes = [
@@ -25,6 +25,21 @@ const memberRoutes: Routes = [
   // Profiles and settings
 
   // Hospitals and store
+  {
+    path: 'hospitals',
+    loadChildren: () => import('./hospitals/hospitals.module').then((m) => m.HospitalsPageModule),
+  },
+  {
+    path: 'hospital-detail',
+    canActivate: [handedOver('curHospital')],
+    loadChildren: () =>
+      import('./hospital-detail/hospital-detail.module').then((m) => m.HospitalDetailPageModule),
+  },
+  {
+    path: 'goods',
+    canActivate: [handedOver('curGoodsType')],
+    loadChildren: () => import('./store/goods/goods.module').then((m) => m.GoodsPageModule),
+  },
 ];
 
 const publicRoutes: Routes = [

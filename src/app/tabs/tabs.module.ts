@@ -20,6 +20,10 @@ const routes: Routes = [
         loadChildren: () => import('../moments/moments.module').then((m) => m.MomentsPageModule),
       },
       {
+        path: 'store',
+        loadChildren: () => import('../store/store.module').then((m) => m.StorePageModule),
+      },
+      {
         path: 'chat-room',
         data: [{ roomType: 0, roomId: 0 }],
         loadChildren: () =>
