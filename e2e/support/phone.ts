@@ -1,4 +1,11 @@
-import { expect, type Locator, type Page, type Request, type Route } from '@playwright/test';
+import {
+  expect,
+  type Locator,
+  type Page,
+  type Request,
+  type Route,
+  type WebSocket,
+} from '@playwright/test';
 import type { PushExtras } from '../../src/app/platform/facilities';
 import type { CustomerModel } from '../../src/app/service/models';
 import { SERVER_URL } from './ports';
@@ -31,6 +38,8 @@ export const FAULTS = {
 export class Phone {
   /** Every request to the REST server so far. */
   private readonly requests: Request[] = [];
+  /** The join text last sent on each open room connection. */
+  private readonly rooms = new Map<WebSocket, string>();
   readonly uncaught: string[] = [];
   readonly console: string[] = [];
 
@@ -39,6 +48,10 @@ export class Phone {
     protected readonly server: TestServer,
   ) {
     page.on('request', (request) => this.requests.push(request));
+    page.on('websocket', (socket) => {
+      socket.on('framesent', ({ payload }) => this.rooms.set(socket, String(payload)));
+      socket.on('close', () => this.rooms.delete(socket));
+    });
     page.on('pageerror', (error) => this.uncaught.push(String(error.stack ?? error)));
     page.on('console', (message) => {
       this.console.push(message.text());
@@ -130,6 +143,25 @@ export class Phone {
     await this.sees(leadsTo);
   }
 
+  /** Closes a popover or an alert by tapping its backdrop. */
+  async tapBeside(): Promise<void> {
+    await this.overlays.locator('ion-backdrop').click({ position: { x: 5, y: 100 } });
+    await expect(this.overlays).toHaveCount(0);
+  }
+
+  /** Goes to an address inside the running app, as the web view's history would. */
+  async openAddress(address: string): Promise<void> {
+    await this.page.evaluate((address) => {
+      history.pushState(null, '', address);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, address);
+  }
+
+  /** Waits until the app has one room connection, joined to that room, or none. */
+  async joined(joinText: string | undefined): Promise<void> {
+    await expect.poll(() => [...this.rooms.values()]).toEqual(joinText ? [joinText] : []);
+  }
+
   /** Types into the footer's input and presses Enter. */
   async send(text: string): Promise<void> {
     await this.field('输入').fill(text);
@@ -175,7 +207,9 @@ export class Phone {
     await this.tap(/^(验证码|重新发送)/);
     await picture;
     await this.field('请输入验证码').fill(this.server.local.captchaAnswer(phoneNo)!);
+    const sent = this.page.waitForResponse(/Code\/ValidPic/);
     await this.tap('发送验证码');
+    await sent;
     await expect(this.toast('验证码已发送，请注意查看')).toBeVisible();
     await this.field('输入验证码').fill(this.server.local.textMessageCode(phoneNo)!);
   }
