@@ -21,8 +21,34 @@ const memberRoutes: Routes = [
     path: 'chat-room',
     loadChildren: () => import('./chat-room/chat-room.module').then((m) => m.ChatRoomPageModule),
   },
+  {
+    path: 'chat-person/:receiverId',
+    loadChildren: () =>
+      import('./chat-person/chat-person.module').then((m) => m.ChatPersonPageModule),
+  },
+  {
+    path: 'like',
+    loadChildren: () => import('./message/like/like.module').then((m) => m.LikePageModule),
+  },
+  {
+    path: 'comment',
+    loadChildren: () => import('./message/comment/comment.module').then((m) => m.CommentPageModule),
+  },
+  {
+    path: 'follow',
+    loadChildren: () => import('./message/follow/follow.module').then((m) => m.FollowPageModule),
+  },
+  {
+    path: 'fans',
+    loadChildren: () => import('./message/fans/fans.module').then((m) => m.FansPageModule),
+  },
 
   // Profiles and settings
+  {
+    path: 'person',
+    canActivate: [handedOver('curCustomer')],
+    loadChildren: () => import('./person/person.module').then((m) => m.PersonPageModule),
+  },
 
   // Hospitals and store
   {

@@ -24,6 +24,10 @@ const routes: Routes = [
         loadChildren: () => import('../store/store.module').then((m) => m.StorePageModule),
       },
       {
+        path: 'message',
+        loadChildren: () => import('../message/message.module').then((m) => m.MessagePageModule),
+      },
+      {
         path: 'chat-room',
         data: [{ roomType: 0, roomId: 0 }],
         loadChildren: () =>
