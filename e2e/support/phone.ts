@@ -137,6 +137,15 @@ export class Phone {
     await this.sees(leadsTo);
   }
 
+  /** Replaces the top page by the one at an address, for pages that no button leads to. */
+  async visit(path: string, leadsTo: string): Promise<void> {
+    await this.page.evaluate((path) => {
+      history.pushState(null, '', path);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
+    await this.sees(leadsTo);
+  }
+
   async back(leadsTo: string): Promise<void> {
     const leaving = await this.screen.elementHandle();
     await this.tap('返回');
