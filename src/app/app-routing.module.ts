@@ -109,6 +109,21 @@ const memberRoutes: Routes = [
   },
 
   // Hospitals and store
+  {
+    path: 'hospitals',
+    loadChildren: () => import('./hospitals/hospitals.module').then((m) => m.HospitalsPageModule),
+  },
+  {
+    path: 'hospital-detail',
+    canActivate: [handedOver('curHospital')],
+    loadChildren: () =>
+      import('./hospital-detail/hospital-detail.module').then((m) => m.HospitalDetailPageModule),
+  },
+  {
+    path: 'goods',
+    canActivate: [handedOver('curGoodsType')],
+    loadChildren: () => import('./store/goods/goods.module').then((m) => m.GoodsPageModule),
+  },
 ];
 
 const publicRoutes: Routes = [

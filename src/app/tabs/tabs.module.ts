@@ -20,6 +20,10 @@ const routes: Routes = [
         loadChildren: () => import('../moments/moments.module').then((m) => m.MomentsPageModule),
       },
       {
+        path: 'store',
+        loadChildren: () => import('../store/store.module').then((m) => m.StorePageModule),
+      },
+      {
         path: 'message',
         loadChildren: () => import('../message/message.module').then((m) => m.MessagePageModule),
       },
