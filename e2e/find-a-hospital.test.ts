@@ -43,7 +43,8 @@ test('a member finds places near them by kind and name', async ({ signIn, server
   await phone.tap(/木棉里/, 'app-hospital-detail');
   await phone.back('app-hospitals');
   await expect(phone.field('输入')).toHaveValue('里');
-  expect(phone.sent('Hospital/GetRows')).toHaveLength(5);
+  const reloads = phone.sent('Hospital/GetRows').filter(({ pageIdx }) => pageIdx === '1');
+  expect(reloads, 'one for each choice, and none for coming back').toHaveLength(4);
 });
 
 test('the directory works with the position refused, and leads to the service account', async ({
