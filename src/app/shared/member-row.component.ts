@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { AvatarComponent } from './avatar.component';
 
 /** A list row about a member: avatar, name, a line of text, and whatever is projected at its end. */
@@ -15,7 +15,7 @@ import { AvatarComponent } from './avatar.component';
     }
     <div class="lines">
       <div class="name one-line">{{ name() }}</div>
-      <div class="text">{{ text() }}</div>
+      <div class="text" [class.one-line]="oneLine()">{{ text() }}</div>
     </div>
     <div class="end"><ng-content /></div>
   `,
@@ -26,6 +26,8 @@ export class MemberRowComponent {
   readonly logo = input.required<string | undefined>();
   readonly name = input.required<string | undefined>();
   readonly text = input<string>();
+  /** Cuts a long text short instead of wrapping it. */
+  readonly oneLine = input(false, { transform: booleanAttribute });
   /** Makes the avatar a button of that name. */
   readonly avatarLabel = input<string>();
   readonly avatarTap = output();

@@ -20,11 +20,20 @@ const routes: Routes = [
         loadChildren: () => import('../moments/moments.module').then((m) => m.MomentsPageModule),
       },
       {
+        path: 'store',
+        loadChildren: () => import('../store/store.module').then((m) => m.StorePageModule),
+      },
+      {
+        path: 'message',
+        loadChildren: () => import('../message/message.module').then((m) => m.MessagePageModule),
+      },
+      {
         path: 'chat-room',
         data: [{ roomType: 0, roomId: 0 }],
         loadChildren: () =>
           import('../chat-room/chat-room.module').then((m) => m.ChatRoomPageModule),
       },
+      { path: 'me', loadChildren: () => import('../me/me.module').then((m) => m.MePageModule) },
       toSquare,
     ],
   },

@@ -32,6 +32,7 @@ export class SlidesComponent implements OnDestroy {
   readonly video = input<string>();
   readonly initialSlide = input(0);
   readonly dots = input(true, { transform: booleanAttribute });
+  readonly tappable = input(true, { transform: booleanAttribute });
 
   /** The position in `images`; the video's slide does not count. */
   readonly pictureTap = output<number>();
