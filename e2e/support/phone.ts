@@ -52,6 +52,7 @@ export class Phone {
       socket.on('framesent', ({ payload }) => this.rooms.set(socket, String(payload)));
       socket.on('close', () => this.rooms.delete(socket));
     });
+    page.on('domcontentloaded', () => this.rooms.clear());
     page.on('pageerror', (error) => this.uncaught.push(String(error.stack ?? error)));
     page.on('console', (message) => {
       this.console.push(message.text());
@@ -84,7 +85,7 @@ export class Phone {
       };
       Object.assign(window, { Notification, EventSource });
     }, storage);
-    await this.page.goto(path);
+    await this.page.goto(path, { waitUntil: 'domcontentloaded' });
   }
 
   /** The page on top of the stack, or the selected tab's page. */
@@ -133,6 +134,15 @@ export class Phone {
 
   async tab(label: string, leadsTo: string): Promise<void> {
     await this.page.getByRole('tab', { name: label }).click();
+    await this.sees(leadsTo);
+  }
+
+  /** Replaces the top page by the one at an address, for pages that no button leads to. */
+  async visit(path: string, leadsTo: string): Promise<void> {
+    await this.page.evaluate((path) => {
+      history.pushState(null, '', path);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
     await this.sees(leadsTo);
   }
 

@@ -51,6 +51,8 @@ export class SlidesComponent implements OnDestroy {
         modules: [Pagination],
         initialSlide: this.initialSlide(),
         runCallbacksOnInit: false,
+        // By default a video or button that has the focus can no longer be swiped away.
+        focusableElements: 'input',
         pagination: { el: this.host.querySelector<HTMLElement>('.swiper-pagination') },
         on: {
           sliderMove: ({ translate, width }) => this.see(-translate / width),

@@ -1,0 +1,153 @@
+import { readFileSync } from 'node:fs';
+import type { Phone } from './support/phone';
+import { CORGI, expect, ORANGE, PICTURE, test, VIDEO } from './support/test';
+
+const rows = (phone: Phone) => phone.screen.locator('app-chat-row');
+
+/** The demo video, padded with a box that players skip until it takes three parts. */
+function largeVideo() {
+  const padding = Buffer.alloc(2.5 * 1024 * 1024);
+  padding.writeUInt32BE(padding.length);
+  padding.write('free', 4);
+  return {
+    name: 'a.mp4',
+    mimeType: 'video/mp4',
+    buffer: Buffer.concat([readFileSync(VIDEO), padding]),
+  };
+}
+
+test('two members exchange text, a picture and a video on the square', async ({ signIn }) => {
+  const [orange, corgi] = await Promise.all([signIn(ORANGE), signIn(CORGI)]);
+  await Promise.all([orange.joined('0,0'), corgi.joined('0,0')]);
+  const received = rows(corgi).last();
+
+  await orange.send('喵 😀 a%20b <b>粗</b>');
+  await expect(received).toContainText('喵 😀 a%20b <b>粗</b>');
+  await expect(received).not.toContainClass('me');
+  await expect(rows(orange).last()).toContainClass('me');
+  expect(orange.sent('ChatInfo/Add')).toMatchObject([
+    { cont: '喵 %uD83D%uDE00 a%2520b <b>粗</b>' },
+  ]);
+
+  await orange.tap('发送图片或视频');
+  await orange.pick(orange.button('发送图片'), PICTURE);
+  await expect(received.getByAltText('图片')).toHaveJSProperty('naturalWidth', 720);
+
+  await expect(orange.overlays).toHaveCount(0);
+  await orange.tap('发送图片或视频');
+  await orange.pick(orange.button('发送视频'), largeVideo());
+  await expect(received.locator('video')).toHaveJSProperty('videoWidth', 480);
+  await expect(received).toBeInViewport({ ratio: 1 });
+  await expect(orange.overlays).toHaveCount(0);
+
+  await rows(orange).last().getByLabel('头像').click();
+  await received.getByLabel('头像').click();
+  await corgi.sees('app-chat-person');
+  await orange.sees('app-chat-room');
+});
+
+for (const [name, joinText, card] of [
+  ['医疗中心', '0,1', '林医生'],
+  ['新手养护', '0,2', '阿远老师'],
+  ['相亲配对', '0,3', '相亲角'],
+]) {
+  test(`${name} has its card and its own live messages`, async ({ signIn, server }) => {
+    const [orange, corgi] = await Promise.all([signIn(ORANGE), signIn(CORGI)]);
+    for (const phone of [orange, corgi]) {
+      await phone.tap(name);
+      await phone.joined(joinText);
+    }
+    await expect(corgi.screen.locator('.customer')).toContainText(card);
+
+    const square = { roomType: 0, roomId: 0, videoId: '', picUrl: '', lgnTkn: orange.me.lgnTkn };
+    await server.post('ChatInfo/Add', { ...square, cont: '广场上的话' });
+    await orange.send('房间里的话');
+    await expect(rows(corgi).last()).toContainText('房间里的话');
+    await expect(corgi.screen).not.toContainText('广场上的话');
+  });
+}
+
+test('the square is live again after a trip, another tab and a server restart', async ({
+  signIn,
+  server,
+}) => {
+  const phone = await signIn();
+  const isLive = async (text: string, joinText = '0,0') => {
+    await phone.joined(joinText);
+    await phone.send(text);
+    await expect(rows(phone).last()).toContainText(text);
+  };
+
+  await phone.tap('相亲配对');
+  await phone.tap('逛一圈', 'app-moments');
+  await phone.joined(undefined);
+  await phone.back('app-chat-room');
+  await isLive('回到房间', '0,3');
+  await phone.back('app-chat-room');
+  await isLive('回到广场');
+
+  await phone.tab('发现', 'app-moments');
+  await phone.joined(undefined);
+  await phone.tab('广场', 'app-chat-room');
+  await isLive('换回来了');
+
+  await server.stop();
+  await phone.joined(undefined);
+  await server.start();
+  await isLive('重新连上了');
+});
+
+test('a back swipe that is let go of leaves the room live', async ({ signIn }) => {
+  const phone = await signIn();
+  await phone.tap('医疗中心');
+  await phone.joined('0,1');
+
+  await phone.page.mouse.move(5, 400);
+  await phone.page.mouse.down();
+  await phone.page.mouse.move(120, 400, { steps: 10 });
+  await phone.joined('0,0');
+  await phone.page.mouse.move(20, 400, { steps: 10 });
+  await phone.page.mouse.up();
+  await phone.joined('0,1');
+});
+
+test("older messages come in above without moving the reader's place", async ({ signIn }) => {
+  const phone = await signIn();
+  await expect(rows(phone)).toHaveCount(20);
+  await expect(rows(phone).last()).toBeInViewport({ ratio: 1 });
+  await phone.tap('收起地图');
+  await expect(rows(phone).last()).toBeInViewport({ ratio: 1 });
+
+  await phone.page.getByRole('log').evaluate((log) => (log.scrollTop = 0));
+  const first = await rows(phone).first().elementHandle();
+  const place = await first.boundingBox();
+  await phone.pullDown();
+  await expect.poll(() => rows(phone).count()).toBeGreaterThan(20);
+  await expect.poll(() => first.boundingBox()).toEqual(place);
+
+  await phone.answer('ChatInfo/GetRows', []);
+  await phone.pullDown();
+  await expect(phone.text('没有更多了')).toBeInViewport({ ratio: 1 });
+});
+
+test('Enter waits for the input method, and a failed text does not replace a newer one', async ({
+  signIn,
+}) => {
+  const phone = await signIn();
+  const input = phone.field('输入');
+  await input.press('Enter');
+  await input.fill('mao');
+  await input.dispatchEvent('keydown', { key: 'Enter', isComposing: true });
+  await input.dispatchEvent('keydown', { key: 'Enter', keyCode: 229 });
+  await expect(input).toHaveValue('mao');
+
+  await phone.break('ChatInfo/Add');
+  const release = await phone.hold('ChatInfo/Add');
+  await phone.send('第一句');
+  await expect(input).toHaveValue('');
+  await input.fill('第二句');
+  release();
+  await expect(phone.toast('服务器忙')).toBeVisible();
+  await expect(input).toHaveValue('第二句');
+  expect(phone.sent('ChatInfo/Add')).toMatchObject([{ cont: '第一句' }]);
+});
