@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { readSettings } from './settings';
+import { readPhoneSettings, readSettings } from './settings';
 
 const REAL = {
   API_BASE_URL: 'https://api.example.com',
@@ -23,4 +23,11 @@ test.each([true, false])('with a real server nothing points at the local one', (
     apiBaseUrl: 'https://api.example.com/',
     shopRedirectUrl: 'https://shop.example.com',
   });
+});
+
+test('the phone projects name their own faulty settings along with those of the release', () => {
+  const given = { ...REAL, VOD_ACCOUNT_ID: '', JPUSH_APP_KEY: 'a"b', AMAP_ANDROID_KEY: 'key' };
+  expect(() => readPhoneSettings(given)).toThrow(
+    /:\s+JPUSH_APP_KEY is malformed\s+AMAP_IOS_KEY is missing\s+VOD_ACCOUNT_ID is missing$/,
+  );
 });

@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import capacitor from '../phone/capacitor.config.json';
 import type { Environment } from '../src/environment';
 
 type Variables = Record<string, string | undefined>;
@@ -12,8 +13,11 @@ export function variables(): Variables {
 }
 
 /** The app's settings. What is not given points at the local server, except in a release. */
-export function readSettings(given: Variables, production = false): Environment {
-  const faults: string[] = [];
+export function readSettings(
+  given: Variables,
+  production = false,
+  faults: string[] = [],
+): Environment {
   const local = given['SERVER_PUBLIC_URL'] || LOCAL_SERVER;
 
   const read = (name: string, fallback: string): string => {
@@ -39,6 +43,28 @@ export function readSettings(given: Variables, production = false): Environment 
   if (faults.length) throw new Error(`Cannot build a release:\n  ${faults.join('\n  ')}`);
   return settings;
 }
+
+/** What the native projects need. Faults are named together with those of the release. */
+export function readPhoneSettings(given: Variables) {
+  const faults: string[] = [];
+  // The values are written into XML and build files as they stand, so their form is checked.
+  const read = (name: string, form = /^\w+$/, fallback = ''): string => {
+    const value = given[name] || fallback;
+    if (!form.test(value)) faults.push(`${name} is ${value ? 'malformed' : 'missing'}`);
+    return value;
+  };
+
+  const native = {
+    appId: read('APP_ID', /^[a-z][a-z\d]*(\.[a-z][a-z\d]*)+$/i, capacitor.appId),
+    pushKey: read('JPUSH_APP_KEY'),
+    androidLocationKey: read('AMAP_ANDROID_KEY'),
+    iosLocationKey: read('AMAP_IOS_KEY'),
+  };
+  const { apiBaseUrl } = readSettings(given, true, faults);
+  return { ...native, roomHost: new URL(apiBaseUrl).hostname };
+}
+
+export type PhoneSettings = ReturnType<typeof readPhoneSettings>;
 
 /** Node's arguments for an Angular CLI command that compiles the settings in. */
 export function ng(command: 'build' | 'serve', settings: Environment): string[] {

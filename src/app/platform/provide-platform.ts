@@ -1,6 +1,8 @@
-import type { Provider } from '@angular/core';
+import { makeEnvironmentProviders, type EnvironmentProviders } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { browserProviders } from './browser';
+import { phoneProviders } from './phone';
 
-export function providePlatform(): Provider[] {
-  return browserProviders;
+export function providePlatform(): EnvironmentProviders {
+  return makeEnvironmentProviders(Capacitor.isNativePlatform() ? phoneProviders : browserProviders);
 }
