@@ -30,7 +30,7 @@ test('a feed of one kind lists that kind under its title', async ({ signIn }) =>
     { typeId: 5, title: '', count: 0 },
   ];
   for (const { typeId, title, count } of kinds) {
-    await phone.visit(`/moments/${typeId}`, 'app-moments');
+    await phone.openAddress(`/moments/${typeId}`, 'app-moments');
     await expect.poll(() => asked(phone, 'typeId').at(-1)).toBe(String(typeId));
     await expect(phone.screen.locator('ion-title')).toHaveText(title);
     await expect(cards(phone)).toHaveCount(count);

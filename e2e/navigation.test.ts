@@ -31,7 +31,7 @@ test('a page that was handed nothing gives way to the tab shell', async ({ signI
     await phone.openAddress(address);
     await expect(phone.page).toHaveURL('/tabs/chat-room');
   }
-  await phone.openAddress('/image/0');
+  await phone.openAddress('/image/0', 'app-image');
   await phone.back('app-chat-room');
 });
 

@@ -176,7 +176,7 @@ test('a post with nothing but a title has no slides, tags or comments', async ({
 test('the simple viewer shows pictures and words, but no video', async ({ signIn }) => {
   const phone = await signIn(ORANGE, 'moments');
   await phone.tap(RUN.title, 'app-moments-detail');
-  await phone.visit('/moment-detail', 'app-moment-detail');
+  await phone.openAddress('/moment-detail', 'app-moment-detail');
 
   await expect(phone.screen.locator('ion-toolbar')).toContainText('柯基队长');
   await expect(phone.screen.getByRole('listitem')).toHaveText(['柯基', '遛狗', '周末']);

@@ -40,8 +40,8 @@ test('two members exchange text, a picture and a video on the square', async ({ 
   await expect(received).toBeInViewport({ ratio: 1 });
   await expect(orange.overlays).toHaveCount(0);
 
-  await rows(orange).last().getByLabel('头像').click();
-  await received.getByLabel('头像').click();
+  await rows(orange).last().locator('.logo').click();
+  await received.locator('.logo').click();
   await corgi.sees('app-chat-person');
   await orange.sees('app-chat-room');
 });

@@ -40,6 +40,7 @@ export class Phone {
   private readonly requests: Request[] = [];
   /** The join text last sent on each open room connection. */
   private readonly rooms = new Map<WebSocket, string>();
+  private readonly underWay = new Set<Request>();
   readonly uncaught: string[] = [];
   readonly console: string[] = [];
 
@@ -47,7 +48,13 @@ export class Phone {
     readonly page: Page,
     protected readonly server: TestServer,
   ) {
-    page.on('request', (request) => this.requests.push(request));
+    page.on('request', (request) => {
+      if (!request.url().startsWith(`${SERVER_URL}/api/`)) return;
+      this.requests.push(request);
+      this.underWay.add(request);
+    });
+    page.on('requestfinished', (request) => this.underWay.delete(request));
+    page.on('requestfailed', (request) => this.underWay.delete(request));
     page.on('websocket', (socket) => {
       socket.on('framesent', ({ payload }) => this.rooms.set(socket, String(payload)));
       socket.on('close', () => this.rooms.delete(socket));
@@ -132,22 +139,13 @@ export class Phone {
     if (leadsTo) await this.sees(leadsTo);
   }
 
-  async tab(label: string, leadsTo: string): Promise<void> {
-    await this.page.getByRole('tab', { name: label }).click();
-    await this.sees(leadsTo);
+  async tab(label: string, leadsTo?: string): Promise<void> {
+    await this.page.locator('ion-tab-bar').getByRole('tab', { name: label }).click();
+    if (leadsTo) await this.sees(leadsTo);
   }
 
   async segment(label: string): Promise<void> {
     await this.screen.locator('ion-segment-button').filter({ hasText: label }).click();
-  }
-
-  /** Replaces the top page by the one at an address, for pages that no button leads to. */
-  async visit(path: string, leadsTo: string): Promise<void> {
-    await this.page.evaluate((path) => {
-      history.pushState(null, '', path);
-      dispatchEvent(new PopStateEvent('popstate'));
-    }, path);
-    await this.sees(leadsTo);
   }
 
   async back(leadsTo: string): Promise<void> {
@@ -164,11 +162,12 @@ export class Phone {
   }
 
   /** Goes to an address inside the running app, as the web view's history would. */
-  async openAddress(address: string): Promise<void> {
+  async openAddress(address: string, leadsTo?: string): Promise<void> {
     await this.page.evaluate((address) => {
       history.pushState(null, '', address);
       dispatchEvent(new PopStateEvent('popstate'));
     }, address);
+    if (leadsTo) await this.sees(leadsTo);
   }
 
   /** Waits until the app has one room connection, joined to that room, or none. */
@@ -253,6 +252,26 @@ export class Phone {
           ? (request.postDataJSON() as Record<string, unknown>)
           : Object.fromEntries(new URL(request.url()).searchParams),
       );
+  }
+
+  /** Waits until no request to the REST server is under way. */
+  async idle(): Promise<void> {
+    await expect.poll(() => this.underWay.size).toBe(0);
+  }
+
+  /** Passes every field of every record from the server through a function. */
+  async distort(change: (key: string, value: unknown) => unknown): Promise<void> {
+    await this.intercept('**', async (route) => {
+      const { pathname, searchParams } = new URL(route.request().url());
+      const real = await this.server.get(
+        pathname.replace('/api/', ''),
+        Object.fromEntries(searchParams),
+      );
+      const response: unknown = JSON.parse(JSON.stringify(real), (key, value: unknown) =>
+        key && typeof value !== 'object' ? change(key, value) : value,
+      );
+      await route.fulfill({ headers: CORS, json: { code: 1, response } });
+    });
   }
 
   /** Makes an action ("**" for all) go wrong, until the returned function is called. */

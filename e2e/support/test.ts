@@ -20,6 +20,8 @@ const TAB_PAGES = {
   me: 'app-me',
 };
 
+export type Tab = keyof typeof TAB_PAGES;
+
 interface Fixtures {
   server: TestServer;
   /** A phone of its own, on which the app has not been started yet. */
@@ -27,7 +29,7 @@ interface Fixtures {
   /** A phone that has started on a tab, with a demo member signed in. */
   signIn: (
     account?: { phoneNo: string },
-    tab?: keyof typeof TAB_PAGES,
+    tab?: Tab,
     options?: BrowserContextOptions,
   ) => Promise<Member>;
 }

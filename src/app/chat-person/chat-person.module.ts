@@ -10,7 +10,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ChatInputComponent } from '../shared/chat/chat-input.component';
 import { ChatListComponent } from '../shared/chat/chat-list.component';
-import { AccusationComponent } from './accusation.component';
+import { AccusationComponent } from '../accusation/accusation.component';
 import { ChatPersonPage } from './chat-person.page';
 
 @NgModule({ imports: [RouterModule.forChild([{ path: '', component: ChatPersonPage }])] })

@@ -21,7 +21,7 @@ import { isRecord, sameId } from '../service/values';
 import type { PostMessage } from '../shared/chat/chat-input.component';
 import { ChatListComponent } from '../shared/chat/chat-list.component';
 import { Pager, type MoreEvent } from '../shared/pager';
-import { AccusationComponent } from './accusation.component';
+import { AccusationComponent } from '../accusation/accusation.component';
 
 const UNCHANGED: AccusationModel = { disturb: -1, forbid: -1 };
 
@@ -48,7 +48,7 @@ export class ChatPersonPage implements OnInit {
   protected readonly customer = signal<CustomerModel | undefined>(undefined);
   protected readonly messages = new Pager(
     (page) => this.api.getPersonChatMessages(this.userId, this.receiverId, page),
-    { backwards: true, loaded: (page) => page === 1 && this.list().toEnd() },
+    { backwards: true, reloaded: () => this.list().toEnd() },
   );
 
   /** Private messages have no live connection, so one's own come into view by a reload. */

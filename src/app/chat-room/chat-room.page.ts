@@ -62,7 +62,7 @@ export class ChatRoomPage
   protected readonly customer = signal<CustomerModel | undefined>(undefined);
   protected readonly messages = new Pager(
     (page) => this.api.getChatRoomMessages(this.room.roomType, this.room.roomId, page),
-    { backwards: true, loaded: (page) => page === 1 && this.list().toEnd() },
+    { backwards: true, reloaded: () => this.list().toEnd() },
   );
 
   /** What is posted shows up when the server pushes it back, like anyone else's message. */
@@ -110,10 +110,6 @@ export class ChatRoomPage
 
   protected refreshMessage(event?: MoreEvent): void {
     this.messages.load(event);
-  }
-
-  protected chatPerson(customerId: Id): void {
-    if (!this.user.isMe(customerId)) this.links.chat(customerId);
   }
 
   private join(): void {

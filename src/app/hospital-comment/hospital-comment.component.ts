@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { ApiService } from '../service/api.service';
 import { DialogService } from '../service/dialog.service';
 import { GlobalService } from '../service/global.service';
@@ -19,6 +19,7 @@ export class HospitalCommentComponent {
   private readonly dialogs = inject(DialogService);
   private readonly global = inject(GlobalService);
   private readonly helper = inject(HelperService);
+  private readonly lifetime = inject(DestroyRef);
 
   private readonly hospital = this.global.curHospital!;
 
@@ -32,7 +33,7 @@ export class HospitalCommentComponent {
     this.api
       .hospitalCommentAdd(this.hospital.id, this.starNum(), this.itemNm(), this.cont())
       .subscribe(() => {
-        this.dialogs.closePopover();
+        if (!this.lifetime.destroyed) this.dialogs.closePopover();
         this.global.noticeEvent.emit('hospital-comment');
       });
   }

@@ -31,7 +31,7 @@ export class HospitalsPage implements OnInit {
   protected readonly hospitals = new Pager(
     (page) =>
       this.api.getHospitals(this.type, this.key, this.global.curLng, this.global.curLat, page),
-    { loaded: (page) => page === 1 && void this.content().scrollToTop() },
+    { reloaded: () => this.content().scrollToTop() },
   );
 
   ngOnInit(): void {

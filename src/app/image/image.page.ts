@@ -6,13 +6,6 @@ import { GlobalService } from '../service/global.service';
   selector: 'app-image',
   standalone: false,
   templateUrl: './image.page.html',
-  styles: `
-    app-slides {
-      --slides-height: 100%;
-      --slides-fit: contain;
-      --slides-background: var(--ion-color-dark);
-    }
-  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ImagePage {

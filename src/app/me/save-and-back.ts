@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { isEmpty, type Observable } from 'rxjs';
 import { HelperService } from '../service/helper.service';
 
-/** Gives an editor its "保存": send the request, and close the page once it is accepted. */
+/** Gives a form its way of saving: send the request, and close the page once it is accepted. */
 export function saveAndBack(): (request: Observable<unknown>) => void {
   const helper = inject(HelperService);
   const router = inject(Router);

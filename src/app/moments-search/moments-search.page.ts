@@ -21,7 +21,7 @@ export class MomentsSearchPage {
 
   protected readonly moments = new Pager<MomentsModel>(
     (page) => this.api.getMoments('', '', this.key, page),
-    { loaded: (page) => page === 1 && void this.content().scrollToTop() },
+    { reloaded: () => this.content().scrollToTop() },
   );
 
   protected search(key: string): void {

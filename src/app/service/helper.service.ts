@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { concatMap, defer, type Observable } from 'rxjs';
 import { environment, mainColor } from '../../environment';
 import { InAppBrowser, SafariView } from '../platform/facilities';
 
@@ -64,6 +65,11 @@ export class HelperService {
       return overlay;
     });
     await this.loading;
+  }
+
+  /** Sends a server call once the overlay is up; the end of the call takes it down. */
+  withLoading<T>(call: Observable<T>): Observable<T> {
+    return defer(() => this.startLoading()).pipe(concatMap(() => call));
   }
 
   endLoading(): void {

@@ -12,7 +12,9 @@ export interface PagerOptions<Row> {
   /** Rows that fail this are left out; they still count as an answer that was not empty. */
   keep?: (row: Row) => boolean;
   /** Runs when a page has been put into `rows`. */
-  loaded?: (pageIdx: number) => void;
+  loaded?: () => void;
+  /** Runs when that page is the first, and so has replaced the rows. */
+  reloaded?: () => unknown;
 }
 
 /** The paging of every list. Create it while a page is being built; it ends with that page. */
@@ -66,14 +68,16 @@ export class Pager<Row> {
   }
 
   private accept(answer: Row[]): void {
-    const { backwards, keep = () => true, loaded } = this.options;
+    const { backwards, keep = () => true, loaded, reloaded } = this.options;
     const page = answer.filter(keep);
     if (backwards) page.reverse();
 
     if (++this.pageIdx === 1) this.list.update((rows) => reuseUnchanged(rows, page));
     else if (!answer.length) this.ended.set(true);
     else this.list.update((rows) => (backwards ? [...page, ...rows] : [...rows, ...page]));
-    loaded?.(this.pageIdx);
+
+    loaded?.();
+    if (this.pageIdx === 1) reloaded?.();
   }
 }
 

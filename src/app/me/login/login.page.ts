@@ -18,10 +18,11 @@ export class LoginPage {
   protected readonly phone = signal('');
   protected readonly pwd = signal('');
 
-  protected async login(): Promise<void> {
+  protected login(): void {
     if (!this.helper.check([this.phone(), '请输入手机号'], [this.pwd(), '请输入密码'])) return;
-    await this.helper.startLoading();
-    this.api.login(this.phone(), this.pwd()).subscribe((customer) => this.signIn.enter(customer));
+    this.helper
+      .withLoading(this.api.login(this.phone(), this.pwd()))
+      .subscribe((customer) => this.signIn.enter(customer));
   }
 
   protected type(): void {

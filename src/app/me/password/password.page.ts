@@ -3,6 +3,7 @@ import { ApiService } from '../../service/api.service';
 import { HelperService } from '../../service/helper.service';
 import { UserService } from '../../service/user.service';
 import type { CodeForm } from '../../shared/code-form/code-form.component';
+import { saveAndBack } from '../save-and-back';
 
 /** Serves both a forgotten password and a change of it while signed in. */
 @Component({
@@ -14,11 +15,11 @@ import type { CodeForm } from '../../shared/code-form/code-form.component';
 export class PasswordPage {
   private readonly api = inject(ApiService);
   private readonly helper = inject(HelperService);
+  private readonly save = saveAndBack();
 
   protected readonly phone = String(inject(UserService).customer()?.phoneNo ?? '');
 
-  protected async submit({ phone, code, pwd }: CodeForm): Promise<void> {
-    await this.helper.startLoading();
-    this.api.forgetPwd(phone, code, pwd).subscribe(() => this.helper.pop());
+  protected submit({ phone, code, pwd }: CodeForm): void {
+    this.save(this.helper.withLoading(this.api.forgetPwd(phone, code, pwd)));
   }
 }

@@ -15,8 +15,9 @@ export class RegisterPage {
   private readonly helper = inject(HelperService);
   private readonly signIn = inject(SignInService);
 
-  protected async register({ phone, code, pwd }: CodeForm): Promise<void> {
-    await this.helper.startLoading();
-    this.api.register(phone, code, pwd).subscribe((customer) => this.signIn.enter(customer));
+  protected register({ phone, code, pwd }: CodeForm): void {
+    this.helper
+      .withLoading(this.api.register(phone, code, pwd))
+      .subscribe((customer) => this.signIn.enter(customer));
   }
 }

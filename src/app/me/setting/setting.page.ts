@@ -31,8 +31,7 @@ export class SettingPage {
     this.helper.push('/policy');
   }
 
-  protected async logout(): Promise<void> {
-    await this.helper.startLoading();
-    this.api.logout().subscribe(() => this.user.reLogin());
+  protected logout(): void {
+    this.helper.withLoading(this.api.logout()).subscribe(() => this.user.reLogin());
   }
 }

@@ -11,7 +11,6 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import type { Id } from '../../service/models';
 import type { MoreEvent } from '../pager';
 import { BottomAnchor } from './bottom-anchor';
 import { ChatRowComponent, type Message } from './chat-row.component';
@@ -27,8 +26,9 @@ import { ChatRowComponent, type Message } from './chat-row.component';
 export class ChatListComponent implements OnDestroy {
   readonly messages = input.required<readonly Message[]>();
   readonly loadAll = input.required<boolean>();
+  /** Makes the avatars of other members lead to a private chat with them. */
+  readonly avatarOpensChat = input(false);
   readonly older = output<MoreEvent>();
-  readonly avatarTap = output<Id>();
 
   private readonly scroller = viewChild.required<ElementRef<HTMLElement>>('scroller');
   private readonly rows = viewChild.required<ElementRef<HTMLElement>>('rows');

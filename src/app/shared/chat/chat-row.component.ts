@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { LinkService } from '../../service/link.service';
-import type { ChatInfoModel, Id, PrivateMessage } from '../../service/models';
+import type { ChatInfoModel, PrivateMessage } from '../../service/models';
 import { UserService } from '../../service/user.service';
 import { AvatarComponent } from '../avatar.component';
 import { PictureDirective } from '../picture.directive';
@@ -30,12 +30,16 @@ export class ChatRowComponent {
   protected readonly links = inject(LinkService);
 
   readonly message = input.required<Message>();
-  readonly avatarTap = output<Id>();
+  readonly avatarOpensChat = input.required<boolean>();
 
-  protected readonly sender = computed(() => {
+  private readonly sender = computed(() => {
     const message = this.message();
     return 'senderId' in message ? message.senderId : message.customerId;
   });
   protected readonly mine = computed(() => this.user.isMe(this.sender()));
   protected readonly text = computed(() => getText(this.message().cont));
+
+  protected chatPerson(): void {
+    this.links.chat(this.sender());
+  }
 }
