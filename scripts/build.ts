@@ -9,7 +9,9 @@ const { values: flags } = parseArgs({
 try {
   // Tests always talk to the local server, whatever a developer keeps in .env.
   const settings = readSettings(flags.test ? {} : variables(), flags.release);
-  const { status } = spawnSync(process.execPath, ng('build', settings), { stdio: 'inherit' });
+  // Joins the dozens of small start-up chunks into one file, which also compresses better.
+  const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+  const { status } = spawnSync(process.execPath, ng('build', settings), { stdio: 'inherit', env });
   process.exitCode = status ?? 1;
 } catch (error) {
   console.error((error as Error).message);

@@ -1,9 +1,8 @@
 import { inject, Injectable, type Type } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import type { ActionSheetButton, AlertOptions } from '@ionic/angular';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { injectLazily } from './inject-lazily';
 
 type Dialog = HTMLIonAlertElement | HTMLIonActionSheetElement | HTMLIonPopoverElement;
 
@@ -11,8 +10,12 @@ type Dialog = HTMLIonAlertElement | HTMLIonActionSheetElement | HTMLIonPopoverEl
 @Injectable({ providedIn: 'root' })
 export class DialogService {
   private readonly popovers = inject(PopoverController);
-  private readonly actionSheets = inject(ActionSheetController);
-  private readonly alerts = inject(AlertController);
+  private readonly actionSheets = injectLazily(() =>
+    import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController),
+  );
+  private readonly alerts = injectLazily(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
 
   private readonly open = new Map<string, Promise<Dialog>>();
 
@@ -38,13 +41,14 @@ export class DialogService {
   /** Offers the choices, followed by "取消". */
   actionSheet(choices: ActionSheetButton[]): void {
     const buttons = [...choices, { text: '取消', role: 'cancel' }];
-    this.show('actionSheet', () => this.actionSheets.create({ buttons }));
+    this.show('actionSheet', async () => (await this.actionSheets()).create({ buttons }));
   }
 
   /** The picture is drawn by the theme, so that alerts never have to accept markup. */
   alert({ picture, ...options }: AlertOptions & { picture?: string }): void {
     this.show('alert', async () => {
-      const alert = await this.alerts.create({ ...options, cssClass: picture && 'with-picture' });
+      const alerts = await this.alerts();
+      const alert = await alerts.create({ ...options, cssClass: picture && 'with-picture' });
       if (picture) alert.style.setProperty('--picture', `url(${JSON.stringify(picture)})`);
       return alert;
     });

@@ -31,7 +31,7 @@ test.each([
   for (const step of [...steps.split(' '), 'wait']) {
     if (step === 'start') void helper.startLoading();
     else if (step === 'end') helper.endLoading();
-    else await vi.runAllTimersAsync();
+    else await vi.dynamicImportSettled().then(() => vi.runAllTimersAsync());
   }
   expect(up.size).toBe(expected);
 });

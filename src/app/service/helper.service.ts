@@ -1,11 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { concatMap, defer, type Observable } from 'rxjs';
 import { environment, mainColor } from '../../environment';
 import { InAppBrowser, SafariView } from '../platform/facilities';
+import { injectLazily } from './inject-lazily';
 
 /** Pages that members can reach again while one of them is still on the stack. */
 const REPEATABLE = /^\/(person$|moments-detail$|chat-person\/|image\/)/;
@@ -18,8 +17,12 @@ const SAFARI_LOG = { opened: 'Opened', loaded: 'Loaded', closed: 'Closed' };
 export class HelperService {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly toasts = inject(ToastController);
-  private readonly loadings = inject(LoadingController);
+  private readonly toasts = injectLazily(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
+  private readonly loadings = injectLazily(() =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
   private readonly safariView = inject(SafariView);
   private readonly inAppBrowser = inject(InAppBrowser);
 
@@ -46,8 +49,8 @@ export class HelperService {
   }
 
   showMsg(message: string): void {
-    void this.toasts
-      .create({ message, duration: 2000, position: 'top', color: 'dark' })
+    void this.toasts()
+      .then((toasts) => toasts.create({ message, duration: 2000, position: 'top', color: 'dark' }))
       .then((toast) => toast.present());
   }
 
@@ -60,7 +63,8 @@ export class HelperService {
 
   /** Resolves once the overlay is up. Calls share one overlay, so none can be stranded. */
   async startLoading(): Promise<void> {
-    this.loading ??= this.loadings.create({ message: '请稍候' }).then(async (overlay) => {
+    this.loading ??= this.loadings().then(async (loadings) => {
+      const overlay = await loadings.create({ message: '请稍候' });
       await overlay.present();
       return overlay;
     });
