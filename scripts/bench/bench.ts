@@ -1,3 +1,4 @@
+import type { CDPSession } from '@playwright/test';
 import { startToSquare } from '../../e2e/support/first-paint';
 import type { Phone } from '../../e2e/support/phone';
 import { expect, ORANGE, test as bench } from '../../e2e/support/test';
@@ -11,6 +12,11 @@ declare global {
     arrivedAt: number;
     painting: Promise<number>;
   }
+}
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
@@ -72,6 +78,27 @@ async function timeToPaint({ page }: Phone, list: string, cause: () => Promise<u
   }, list);
   await cause();
   return page.evaluate(() => window.painting);
+}
+
+/** The heap's own objects. The total also holds machine code, which grows as the engine warms up. */
+async function objectBytes(devtools: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  devtools.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await devtools.send('HeapProfiler.takeHeapSnapshot');
+  devtools.off('HeapProfiler.addHeapSnapshotChunk', collect);
+
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const {
+    node_fields: fields,
+    node_types: [types],
+  } = snapshot.meta;
+  let bytes = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (!['code', 'native'].includes(types[nodes[at]]))
+      bytes += nodes[at + fields.indexOf('self_size')];
+  }
+  return bytes;
 }
 
 bench('start', async ({ newPhone, server }) => {
@@ -140,7 +167,7 @@ bench('feed', async ({ signIn, server }) => {
 
 bench('leaks', async ({ signIn }) => {
   // Inside the page, because the driver's handles would keep elements alive.
-  const tour = (times: number) => async (phone: Phone) =>
+  const tour = (phone: Phone, times: number) =>
     phone.page.evaluate(async (times) => {
       const go = (outlet: string, target: string) =>
         new Promise((resolve) => {
@@ -157,7 +184,7 @@ bench('leaks', async ({ signIn }) => {
           ['message', 'app-message app-member-row'],
           ['chat-room', '[aria-label=医疗中心]'],
         ]) {
-          await go('ion-tabs ion-router-outlet', `ion-tab-button[tab=${tab}], #tab-button-${tab}`);
+          await go('ion-tabs ion-router-outlet', `#tab-button-${tab}`);
           while (!document.querySelector(opener)) await new Promise(requestAnimationFrame);
           await go(root, opener);
           await go(root, `${root} > .can-go-back ion-back-button`);
@@ -170,18 +197,23 @@ bench('leaks', async ({ signIn }) => {
       const phone = await signIn();
       const devtools = await slowDown(phone);
       const after = async (times: number) => {
-        await tour(times)(phone);
+        await tour(phone, times);
         await phone.joined('0,0');
         await devtools.send('Runtime.discardConsoleEntries');
         for (let pass = 0; pass < 3; pass++) await devtools.send('HeapProfiler.collectGarbage');
         const { usedSize } = await devtools.send('Runtime.getHeapUsage');
         const { nodes } = await devtools.send('Memory.getDOMCounters');
-        return { 'heap in kB': usedSize / 1000, 'DOM nodes': nodes };
+        const objects = await objectBytes(devtools);
+        return {
+          'heap in kB': usedSize / 1000,
+          'heap without machine code': objects / 1000,
+          'DOM nodes': nodes,
+        };
       };
       return { fifth: await after(5), fiftieth: await after(45) };
     }),
   );
-  for (const figure of ['heap in kB', 'DOM nodes'] as const) {
+  for (const figure of ['heap in kB', 'heap without machine code', 'DOM nodes'] as const) {
     const [a, b] = (['fifth', 'fiftieth'] as const).map((at) =>
       median(runs.map((run) => run[at][figure])),
     );

@@ -2,6 +2,7 @@ import {
   afterNextRender,
   ChangeDetectionStrategy,
   Component,
+  computed,
   input,
   output,
   viewChild,
@@ -14,6 +15,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import type { MoreEvent } from '../pager';
 import { BottomAnchor } from './bottom-anchor';
 import { ChatRowComponent, type Message } from './chat-row.component';
+import { RowBlocks } from './row-blocks';
 
 /** A conversation, oldest row first. Pulling it down asks for older rows. */
 @Component({
@@ -29,6 +31,9 @@ export class ChatListComponent implements OnDestroy {
   /** Makes the avatars of other members lead to a private chat with them. */
   readonly avatarOpensChat = input(false);
   readonly older = output<MoreEvent>();
+
+  private readonly rowBlocks = new RowBlocks<Message>();
+  protected readonly blocks = computed(() => this.rowBlocks.of(this.messages()));
 
   private readonly scroller = viewChild.required<ElementRef<HTMLElement>>('scroller');
   private readonly rows = viewChild.required<ElementRef<HTMLElement>>('rows');
