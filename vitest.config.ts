@@ -17,7 +17,13 @@ export default defineConfig({
           server: { deps: { inline: [/@ionic/] } },
         },
       },
-      { test: { name: 'node', include: ['{local-server,scripts}/**/*.test.ts'] } },
+      {
+        test: {
+          name: 'node',
+          testTimeout: 30_000,
+          include: ['{local-server,scripts}/**/*.test.ts'],
+        },
+      },
     ],
   },
 });

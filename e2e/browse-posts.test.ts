@@ -9,7 +9,7 @@ test('the feed pages through all posts to its end line', async ({ signIn }) => {
   const phone = await signIn(ORANGE, 'moments');
   await expect(cards(phone)).toHaveCount(20);
 
-  for (const count of [40, 48]) {
+  for (const count of [40, 52]) {
     await phone.scrollToEnd();
     await expect(cards(phone)).toHaveCount(count);
   }
@@ -18,7 +18,7 @@ test('the feed pages through all posts to its end line', async ({ signIn }) => {
   await expect(phone.text('没有更多了')).toBeVisible();
 
   const titles = await cards(phone).locator('.title').allTextContents();
-  expect(new Set(titles).size).toBe(48);
+  expect(new Set(titles).size).toBe(52);
 });
 
 test('a feed of one kind lists that kind under its title', async ({ signIn }) => {

@@ -41,10 +41,10 @@ for (const { entrance, list, line, hearts } of [
       signIn(ORANGE, 'message'),
       server.login(CORGI),
     ]);
-    const { title } = await server.get<{ title: string }>('Moments/GetInfo', { id: 46 });
-    await server.post('MomentsLike/Add', { lgnTkn, momentsId: 46 });
+    const { title } = await server.get<{ title: string }>('Moments/GetInfo', { id: 50 });
+    await server.post('MomentsLike/Add', { lgnTkn, momentsId: 50 });
     // The second is someone else's post, which is none of this member's news.
-    for (const momentsId of [46, 47]) {
+    for (const momentsId of [50, 51]) {
       await server.post('MomentsComment/Add', { lgnTkn, momentsId, likeStatus: 1, cont: '真可爱' });
     }
 

@@ -43,8 +43,8 @@ test('an opened notification shows its own subject, and back retraces each step'
     { typeId: 1, targetId: CORGI.id, page: 'app-person', text: CORGI.nickNm },
     { typeId: '1', targetId: '1', page: 'app-person', text: '林医生' },
     { typeId: 3, targetId: CORGI.id, page: 'app-chat-person', text: CORGI.nickNm },
-    { typeId: 2, targetId: 48, page: 'app-moments-detail', text: '汽水的午后日光浴' },
-    { typeId: 2, targetId: 47, page: 'app-moments-detail', text: '小短腿也能追上风' },
+    { typeId: 2, targetId: 52, page: 'app-moments-detail', text: '汽水的午后日光浴' },
+    { typeId: 2, targetId: 51, page: 'app-moments-detail', text: '小短腿也能追上风' },
     { typeId: '3', targetId: CORGI.id, page: 'app-chat-person', text: CORGI.nickNm },
   ];
   for (const [depth, { page, text, ...extras }] of steps.entries()) {
@@ -92,4 +92,31 @@ test('the square is painted from little code, without the font, slides or upload
   const { gzippedKb, code } = await startToSquare(phone, await server.login(ORANGE));
   expect(gzippedKb).toBeLessThanOrEqual(260);
   expect(code.match(/swiper-wrapper|aliyun-sdk-/)?.[0]).toBeUndefined();
+});
+
+test('nothing of a closed page stays behind: no late answer acts, no dialog remains', async ({
+  signIn,
+}) => {
+  const phone = await signIn(ORANGE, 'message');
+  for (const [tab, row, page, action, list] of [
+    ['消息', 'app-member-row', 'app-chat-person', 'ChatPInfo/Add', 'app-message'],
+    ['发现', 'app-post-card', 'app-moments-detail', 'MomentsComment/Add', 'app-moments'],
+  ]) {
+    await phone.tab(tab, list);
+    await phone.screen.locator(row).first().click();
+    await phone.sees(page);
+    const release = await phone.hold(action);
+    await phone.send('先走了');
+    await phone.back(list);
+    release();
+    await phone.idle();
+  }
+  expect(phone.sent('MomentsComment/GetRows')).toHaveLength(1);
+
+  await phone.tab('我的', 'app-me');
+  await phone.tap('我的头像', 'app-user-info');
+  await phone.screen.locator('ion-select').click();
+  await expect(phone.button('确定')).toBeVisible();
+  await phone.page.goBack();
+  await expect(phone.overlays).toHaveCount(0);
 });

@@ -2,9 +2,9 @@ import { REFUSAL, type Phone } from './support/phone';
 import { CORGI, expect, ORANGE, test } from './support/test';
 
 /** By the first demo member, with three pictures and 24 comments. */
-const SUNBATH = { id: 48, title: '汽水的午后日光浴' };
+const SUNBATH = { id: 52, title: '汽水的午后日光浴' };
 /** By the second demo member, with a video and one picture. */
-const RUN = { id: 47, title: '小短腿也能追上风' };
+const RUN = { id: 51, title: '小短腿也能追上风' };
 
 const panel = (phone: Phone) => phone.page.getByRole('region', { name: '评论' });
 const comments = (phone: Phone) => panel(phone).locator('app-comment-row');

@@ -63,7 +63,7 @@ test('the demo fills more than a page of each main list', async ({ first, second
     'Moments/GetRows': { customerId: first.id },
     'CustomerFollow/GetRows': { direct: 1 },
     'MomentsLike/GetRecLike': {},
-    'MomentsComment/GetRows': { momentsId: 48 },
+    'MomentsComment/GetRows': { momentsId: 52 },
     'ChatInfo/GetRows': { roomType: 0, roomId: 0 },
     'HospitalComment/GetRows': { hospitalId: 1 },
   };

@@ -82,6 +82,15 @@ export const VOLUNTEERS_POSTS: Post[] = [
   ['puppy-home', 0, '团子有家啦', '回访的时候它已经胖了一圈，谢谢每一位领养人。', '回访,领养故事'],
 ];
 
+/** Two by the medical room's host, then two by the host of the beginners' room. */
+// prettier-ignore
+export const HOSTS_POSTS: Post[] = [
+  ['place-surgery', 0, '一年一次的体检查什么', '体重、牙齿、血常规和便检是基础项目，七岁以后再加上生化和影像。', '体检,科普'],
+  ['cat-dinner', 0, '你家猫超重了吗', '顺着身体两侧轻轻摸，摸不到肋骨，就该给晚饭定量了。', '喂养,科普'],
+  ['puppy-home', 0, '小狗到家第一周', '先别洗澡，也别急着换粮，给它一个安静的角落慢慢熟悉。', '新手,幼犬'],
+  ['kittens-basket', 0, '接猫前的准备清单', '猫粮、猫砂、航空箱，还有最要紧的一件：封好窗。', '新手,幼猫'],
+];
+
 /** These suit any post. */
 // prettier-ignore
 export const COMMENTS = [

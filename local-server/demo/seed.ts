@@ -5,7 +5,14 @@ import { DEMO_CHAT, ENQUIRIES, LETTERS, ROOMS } from './chats';
 import { GOODS } from './goods';
 import { CAT_BREEDS, OWNERS, REGIONS, STAFF, TUTOR, VET } from './members';
 import { CITY_CENTRE, PLACE_KINDS, PLACE_NAMES, REVIEWS, STREETS } from './places';
-import { COMMENTS, EXTRAS, OWNERS_POSTS, SCENE_BREEDS, VOLUNTEERS_POSTS } from './posts';
+import {
+  COMMENTS,
+  EXTRAS,
+  HOSTS_POSTS,
+  OWNERS_POSTS,
+  SCENE_BREEDS,
+  VOLUNTEERS_POSTS,
+} from './posts';
 
 const [{ id: FIRST }, { id: SECOND }] = DEMO_MEMBERS;
 const OWNER_IDS = OWNERS.map((_, index) => FIRST + index);
@@ -49,7 +56,7 @@ function members(db: Database): void {
       myPetType: CAT_BREEDS.includes(breed) ? 1 : 2,
       petNickNm,
       petGenderId: cycle([1, 1, 2, 1, 1, 1, 2, 2, 1, 1, 1, 1], index),
-      petAge: `${cycle([2, 3, 2, 4, 1], index)}岁`,
+      petAge: cycle(['2', '3', '2', '4', '1'], index),
       petSterilize: index % 4 === 0 && breed !== 'blue-cat' ? 1 : 0,
     });
   });
@@ -77,6 +84,8 @@ function posts(db: Database): void {
     { customerId: FIRST, post: VOLUNTEERS_POSTS[index] },
     { customerId: ownerOf(post[0]), post },
   ]);
+
+  feed.push(...HOSTS_POSTS.map((post, index) => ({ customerId: index < 2 ? VET : TUTOR, post })));
 
   // Lists are ordered by id, so the oldest of everything goes in first.
   feed.reverse().forEach(({ customerId, post: [scene, typeId, title, cont, tags] }, index) => {

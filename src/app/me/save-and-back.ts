@@ -7,7 +7,7 @@ import { HelperService } from '../service/helper.service';
 export function saveAndBack(): (request: Observable<unknown>) => void {
   const helper = inject(HelperService);
   const router = inject(Router);
-  const page = inject(DestroyRef);
+  const lifetime = inject(DestroyRef);
   let saving = false;
 
   // Neither a second tap nor an answer that comes after the member has left may close another page.
@@ -17,7 +17,7 @@ export function saveAndBack(): (request: Observable<unknown>) => void {
     const { url } = router;
     request.pipe(isEmpty()).subscribe((failed) => {
       if (failed) saving = false;
-      else if (!page.destroyed && router.url === url) helper.pop();
+      else if (!lifetime.destroyed && router.url === url) helper.pop();
     });
   };
 }

@@ -23,7 +23,7 @@ export class MomentsAddPage {
   private readonly helper = inject(HelperService);
   private readonly picker = inject(PickerService);
   private readonly uploader = inject(UploaderService);
-  private readonly page = inject(DestroyRef);
+  private readonly lifetime = inject(DestroyRef);
 
   private readonly typeId = inject(GlobalService).curMomentsTypeId || '0';
   private videoFile?: File;
@@ -67,9 +67,9 @@ export class MomentsAddPage {
   private addVideo(): void {
     if (!this.helper.check([!this.videoFile, '最多添加一个视频'])) return;
     this.picker.selectVideo((file) => {
-      if (this.page.destroyed || !this.uploader.accepts(file)) return;
+      if (this.lifetime.destroyed || !this.uploader.accepts(file)) return;
       const url = URL.createObjectURL(file);
-      this.page.onDestroy(() => URL.revokeObjectURL(url));
+      this.lifetime.onDestroy(() => URL.revokeObjectURL(url));
       this.videoFile = file;
       this.videoUrl.set(url);
     });
@@ -84,7 +84,7 @@ export class MomentsAddPage {
       .pipe(isEmpty())
       .subscribe((failed) => {
         if (failed) this.sending = false;
-        else if (!this.page.destroyed) this.helper.pop();
+        else if (!this.lifetime.destroyed) this.helper.pop();
       });
   }
 }

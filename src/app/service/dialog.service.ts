@@ -24,6 +24,10 @@ export class DialogService {
       if (!(event instanceof NavigationStart)) return;
       this.close('popover');
       this.close('actionSheet');
+      // Select boxes open dialogs of their own.
+      document
+        .querySelectorAll<Dialog>('.select-alert, .select-action-sheet')
+        .forEach((dialog) => void dialog.dismiss());
     });
   }
 

@@ -19,6 +19,7 @@ export interface PagerOptions<Row> {
 
 /** The paging of every list. Create it while a page is being built; it ends with that page. */
 export class Pager<Row> {
+  private readonly lifetime = inject(DestroyRef);
   private readonly list = signal<readonly Row[]>([]);
   private readonly ended = signal(false);
   private request?: Subscription;
@@ -33,11 +34,14 @@ export class Pager<Row> {
     private readonly fetch: (pageIdx: number) => Observable<Row[]>,
     private readonly options: PagerOptions<Row> = {},
   ) {
-    inject(DestroyRef).onDestroy(() => this.request?.unsubscribe());
+    this.lifetime.onDestroy(() => this.request?.unsubscribe());
   }
 
   /** Without an event: page 1, superseding whatever is under way. With one: the next page. */
   load(event?: MoreEvent): void {
+    // A send may be accepted, and ask for a reload, after its page has been closed.
+    if (this.lifetime.destroyed) return;
+
     const release = () => void event?.target.complete();
     if (!event) {
       this.rewind();
