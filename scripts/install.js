@@ -9,5 +9,6 @@ const cwd = process.argv[2] ?? '.';
 const changedAt = (file) => statSync(join(cwd, file), { throwIfNoEntry: false })?.mtimeMs ?? 0;
 
 if (changedAt('node_modules/.package-lock.json') < changedAt('package-lock.json')) {
+  process.stdout.write('Installing packages…\n');
   execSync('npm ci', { cwd, stdio: 'inherit' });
 }
