@@ -31,8 +31,11 @@ test('a page that was handed nothing gives way to the tab shell', async ({ signI
     await phone.openAddress(address);
     await expect(phone.page).toHaveURL('/tabs/chat-room');
   }
+  await phone.sees('app-chat-room');
+
+  // The picture viewer alone opens empty.
   await phone.openAddress('/image/0', 'app-image');
-  await phone.back('app-chat-room');
+  await expect(phone.screen.locator('img')).toHaveCount(0);
 });
 
 test('an opened notification shows its own subject, and back retraces each step', async ({

@@ -50,7 +50,8 @@ test('a post with pictures, a video and tags is found by others', async ({ signI
   await expect.poll(previewIsHeld).toBe(false);
   expect(author.sent('Moments/Add')).toMatchObject([{ typeId: '0', picUrl3: '', picUrl4: '' }]);
 
-  const { videoUrl } = await server.get<Required<MomentsModel>>('Moments/GetInfo', { id: 49 });
+  const newest = { pageIdx: 1, pageRows: 1 };
+  const [{ videoUrl }] = await server.get<Required<MomentsModel>[]>('Moments/GetRows', newest);
   const stored = await fetch(server.local.url + new URL(videoUrl).pathname);
   expect(readFileSync(VIDEO).equals(Buffer.from(await stored.arrayBuffer()))).toBe(true);
 
