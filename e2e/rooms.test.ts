@@ -151,3 +151,38 @@ test('Enter waits for the input method, and a failed text does not replace a new
   await expect(input).toHaveValue('第二句');
   expect(phone.sent('ChatInfo/Add')).toMatchObject([{ cont: '第一句' }]);
 });
+
+test('an upload outlasts a lost part, but not its credentials', async ({ signIn, server }) => {
+  const phone = await signIn();
+  await phone.joined('0,0');
+  const sendVideo = async () => {
+    await phone.tap('发送图片或视频');
+    await phone.pick(phone.button('发送视频'), largeVideo());
+  };
+
+  await phone.page.route(/partNumber=2/, (route) => route.abort(), { times: 1 });
+  await sendVideo();
+  await expect(rows(phone).last().locator('video')).toHaveJSProperty('videoWidth', 480);
+  await expect(phone.overlays).toHaveCount(0);
+
+  await phone.page.route(/partNumber=/, (route) => {
+    server.local.db.run('UPDATE videos SET expiresAt = 0');
+    return route.fallback();
+  });
+  await sendVideo();
+  await expect.poll(() => phone.console).toContain('上传凭证超时');
+  await expect(phone.overlays).toHaveCount(0);
+  expect(phone.sent('ChatInfo/Add')).toHaveLength(1);
+});
+
+test("a hospital's room bears its name and takes no input", async ({ signIn }) => {
+  const phone = await signIn();
+  await phone.tap('医疗中心');
+  await phone.tap('附近', 'app-hospitals');
+  await phone.tap(/^梧桐里动物医院/, 'app-hospital-detail');
+  for (const page of ['app-hospitals', 'app-chat-room', 'app-square-map']) await phone.back(page);
+  await phone.openAddress('/chat-room?roomType=1&roomId=1');
+  await phone.joined('1,1');
+  await expect(phone.screen.locator('ion-title')).toHaveText('梧桐里动物医院');
+  await expect(phone.field('输入')).toHaveCount(0);
+});
