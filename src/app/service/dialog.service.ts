@@ -1,12 +1,15 @@
 import { inject, Injectable, type Type } from '@angular/core';
-import { NavigationStart, Router } from '@angular/router';
 import type { ActionSheetButton, AlertOptions } from '@ionic/angular';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { injectLazily } from './inject-lazily';
+import { navigationStarts } from './navigation-starts';
 
 type Dialog = HTMLIonAlertElement | HTMLIonActionSheetElement | HTMLIonPopoverElement;
 
-/** Popovers, action sheets and alerts. A double tap opens one, and none outlives its page. */
+/**
+ * Popovers, action sheets and alerts; a double tap opens only one. Popovers and sheets close with
+ * their page. Alerts stay, as the policy prompt has to while the first page is being chosen.
+ */
 @Injectable({ providedIn: 'root' })
 export class DialogService {
   private readonly popovers = inject(PopoverController);
@@ -20,8 +23,7 @@ export class DialogService {
   private readonly open = new Map<string, Promise<Dialog>>();
 
   constructor() {
-    inject(Router).events.subscribe((event) => {
-      if (!(event instanceof NavigationStart)) return;
+    navigationStarts().subscribe(() => {
       this.close('popover');
       this.close('actionSheet');
       // Select boxes open dialogs of their own.

@@ -1,6 +1,5 @@
 import { Directive, ElementRef, inject, type OnDestroy } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationStart, Router } from '@angular/router';
+import { navigationStarts } from '../service/navigation-starts';
 
 /** A player that fetches only metadata until played, and falls silent when its page is left. */
 @Directive({
@@ -11,11 +10,7 @@ export class VideoDirective implements OnDestroy {
   private readonly video = inject<ElementRef<HTMLVideoElement>>(ElementRef).nativeElement;
 
   constructor() {
-    inject(Router)
-      .events.pipe(takeUntilDestroyed())
-      .subscribe((event) => {
-        if (event instanceof NavigationStart) this.video.pause();
-      });
+    navigationStarts().subscribe(() => this.video.pause());
   }
 
   ngOnDestroy(): void {

@@ -1,20 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationStart, Router } from '@angular/router';
-import {
-  filter,
-  finalize,
-  interval,
-  map,
-  startWith,
-  Subject,
-  switchMap,
-  take,
-  takeUntil,
-} from 'rxjs';
+import { finalize, interval, map, startWith, Subject, switchMap, take, takeUntil } from 'rxjs';
 import { ApiService } from '../../service/api.service';
 import { DialogService } from '../../service/dialog.service';
 import { HelperService } from '../../service/helper.service';
+import { navigationStarts } from '../../service/navigation-starts';
 
 const PHONE_LENGTH = 11;
 const COUNTDOWN_SECONDS = 60;
@@ -41,12 +31,11 @@ export class CodeButtonComponent {
   private readonly codeSent = new Subject<void>();
 
   constructor() {
-    const leaving = inject(Router).events.pipe(filter((event) => event instanceof NavigationStart));
     const countdown = interval(1000).pipe(
       map((ticks) => COUNTDOWN_SECONDS - 1 - ticks),
       startWith(COUNTDOWN_SECONDS),
       take(COUNTDOWN_SECONDS + 1),
-      takeUntil(leaving),
+      takeUntil(navigationStarts()),
       finalize(() => this.waiting.set(0)),
     );
     this.codeSent
