@@ -5,8 +5,6 @@ import { expectSuperseded } from './support/superseded';
 import { expect, ORANGE, test } from './support/test';
 
 const names = (phone: Phone) => phone.screen.locator('app-goods-grid .name');
-const sortBy = (phone: Phone, label: string) =>
-  phone.screen.locator('ion-segment-button', { hasText: label }).click();
 
 test('a member goes from the recommendations to a category and sorts it', async ({
   signIn,
@@ -20,7 +18,7 @@ test('a member goes from the recommendations to a category and sorts it', async 
   const orders = { 销量: 'sales desc', 价格: 'price', 新品: 'creTime desc', 综合: 'odr' };
   for (const [label, order] of Object.entries(orders)) {
     await phone.scrollToEnd();
-    await sortBy(phone, label);
+    await phone.segment(label);
     const query = { typeId: 3, order, pageIdx: 1, pageRows: 50 };
     const goods = await server.get<Required<GoodsModel>[]>('Goods/GetRows', query);
     await expect(names(phone)).toHaveText(goods.map((item) => item.goodsNm));
@@ -42,9 +40,9 @@ test('a slow answer for an earlier order is dropped', async ({ signIn }) => {
   await expectSuperseded(
     phone,
     'Goods/GetRows',
-    () => sortBy(phone, '价格'),
+    () => phone.segment('价格'),
     async () => {
-      await sortBy(phone, '新品');
+      await phone.segment('新品');
       await expect(names(phone).first()).toHaveText('无尘猫砂囤货装 20kg');
     },
   );

@@ -1,7 +1,7 @@
 import { DEFAULT_DEMO_PASSWORD } from '../local-server/demo/accounts';
 import type { MomentsModel } from '../src/app/service/models';
 import { Bridge, type System } from './support/bridge';
-import type { Phone } from './support/phone';
+import { RETURNING, type Phone } from './support/phone';
 import { SERVER_URL } from './support/ports';
 import { CORGI, expect, ORANGE, test as base } from './support/test';
 
@@ -12,8 +12,6 @@ interface Fixtures {
   /** Starts the app on a tab with a member signed in, and reports the platform ready. */
   start: (tab: string) => Promise<void>;
 }
-
-const RETURNING = { policy: '1', firstLogin: '"1"' };
 
 const test = base.extend<Fixtures>({
   system: ['android', { option: true }],

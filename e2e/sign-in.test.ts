@@ -1,10 +1,9 @@
 import { DEFAULT_DEMO_PASSWORD } from '../local-server/demo/accounts';
-import type { Phone } from './support/phone';
+import { RETURNING, type Phone } from './support/phone';
 import { expect, ORANGE, test } from './support/test';
 
 const NEWCOMER = '13912345678';
 const AWKWARD_PASSWORD = 'a+b&c%20喵';
-const RETURNING = { policy: '1', firstLogin: '"1"' };
 
 async function logIn(phone: Phone, phoneNo: string, password: string) {
   await phone.field('输入手机号').fill(phoneNo);

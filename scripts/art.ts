@@ -1,5 +1,4 @@
 // Renders the drawings in art/, each at its own width and height: npx tsx scripts/art.ts
-import { existsSync } from 'node:fs';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, extname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
@@ -50,7 +49,6 @@ async function encode(svg: string, extension: string): Promise<Buffer | string> 
 }
 
 async function renderFolder(from: string, to: string, fileName: (name: string) => string) {
-  if (!existsSync(from)) return;
   for (const source of await readdir(from, { recursive: true })) {
     if (extname(source) !== '.svg') continue;
     const target = join(to, fileName(source.replace(/\.svg$/, '')));

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import type { Phone } from './phone';
+import { RETURNING, type Phone } from './phone';
 
 declare global {
   interface Window {
@@ -21,8 +21,7 @@ export async function startToSquare(phone: Phone, appCustomer: object) {
   });
   await phone.install('/', {
     appCustomer: JSON.stringify(appCustomer),
-    policy: '1',
-    firstLogin: '"1"',
+    ...RETURNING,
   });
   await phone.page.waitForFunction(() => window.squarePaintedAt);
 

@@ -24,10 +24,13 @@ declare global {
 
 const CORS = { 'access-control-allow-origin': '*' };
 
+/** What local storage holds once the policy has been read and the welcome seen. */
+export const RETURNING = { policy: '1', firstLogin: '"1"' };
+
 export const REFUSAL = '服务器忙，请稍后再试';
 
 /** The ways in which an exchange goes wrong. */
-export const FAULTS = {
+const FAULTS = {
   refused: (route: Route) => route.fulfill({ headers: CORS, json: { code: 0, errmsg: REFUSAL } }),
   unanswered: (route: Route) => route.abort(),
   noEnvelope: (route: Route) => route.fulfill({ headers: CORS, body: '<html>502</html>' }),

@@ -1,6 +1,6 @@
 import { test as base, expect, type BrowserContextOptions } from '@playwright/test';
 import { DEMO_MEMBERS } from '../../local-server/demo/accounts';
-import { Phone, type Member } from './phone';
+import { Phone, RETURNING, type Member } from './phone';
 import { portMapping } from './ports';
 import { TestServer } from './server';
 
@@ -68,8 +68,7 @@ export const test = base.extend<Fixtures>({
       const [me, phone] = await Promise.all([server.login(account), newPhone(options)]);
       await phone.install(`/tabs/${tab}`, {
         appCustomer: JSON.stringify(me),
-        policy: '1',
-        firstLogin: '"1"',
+        ...RETURNING,
         pushAlias: `quelo${me.id}`,
       });
       await phone.sees(TAB_PAGES[tab]);

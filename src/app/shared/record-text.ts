@@ -16,7 +16,7 @@ export function isAreaSet(id: Id | undefined): id is Id {
   return !!id && !sameId(id, 0);
 }
 
-export function getAreaNm(areas: AreaModel[] | undefined, id: Id | undefined): string | undefined {
+function getAreaNm(areas: AreaModel[] | undefined, id: Id | undefined): string | undefined {
   return areas?.find((area) => sameId(area.id, id))?.nm;
 }
 
