@@ -63,7 +63,9 @@ export class DialogService {
   private show(kind: string, create: () => Promise<Dialog>): void {
     if (this.open.has(kind)) return;
     const shown = create().then(async (dialog) => {
-      void dialog.onWillDismiss().then(() => this.open.delete(kind));
+      void dialog.onWillDismiss().then(() => {
+        if (this.open.get(kind) === shown) this.open.delete(kind);
+      });
       await dialog.present();
       return dialog;
     });
@@ -72,5 +74,7 @@ export class DialogService {
 
   private close(kind: string): void {
     void this.open.get(kind)?.then((dialog) => dialog.dismiss());
+    // At once: the next page may open its own before this one has even finished opening.
+    this.open.delete(kind);
   }
 }
