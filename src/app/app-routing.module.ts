@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { handedOver, signedIn } from './guards';
-import { Preloader } from './preloader';
+import { Preloader } from './service/preloader';
 
 const memberRoutes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },

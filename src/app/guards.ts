@@ -1,11 +1,12 @@
 import { inject } from '@angular/core';
 import { Router, type CanActivateFn } from '@angular/router';
 import { GlobalService } from './service/global.service';
+import { PageStack } from './service/page-stack';
 import { UserService } from './service/user.service';
 
-/** Keeps the web view's history from leading back into the app after a sign-out. */
+/** Between a sign-out and the turn of the sign-in page, earlier moves still have to end. */
 export const signedIn: CanActivateFn = () =>
-  inject(UserService).isSignIn || inject(Router).parseUrl('/login');
+  inject(UserService).isSignIn || inject(PageStack).hasShell;
 
 /** A page that was handed nothing to show gives way to the tab shell. */
 export function handedOver(

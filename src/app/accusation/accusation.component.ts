@@ -1,16 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { ApiService } from '../service/api.service';
-import { DialogService } from '../service/dialog.service';
 import { HelperService } from '../service/helper.service';
 import type { Id } from '../service/models';
 import { PickerService } from '../service/picker.service';
+import { sendAndClose } from '../shared/send-once';
 
 /** The form that reports a member: a reason, a text and pictures as evidence. */
 @Component({
@@ -22,10 +15,9 @@ import { PickerService } from '../service/picker.service';
 })
 export class AccusationComponent {
   private readonly api = inject(ApiService);
-  private readonly dialogs = inject(DialogService);
   private readonly helper = inject(HelperService);
   private readonly picker = inject(PickerService);
-  private readonly lifetime = inject(DestroyRef);
+  private readonly send = sendAndClose();
 
   readonly custTargId = input.required<Id>();
 
@@ -45,9 +37,6 @@ export class AccusationComponent {
     const [accuTypeId, cont] = [this.accuTypeId(), this.cont()];
     if (!this.helper.check([accuTypeId, '请选择举报理由'], [cont, '请输入举报内容'])) return;
 
-    this.api.accusationAdd(this.custTargId(), accuTypeId, cont, ...this.images()).subscribe(() => {
-      // If the member did not wait for the answer, the popover that is up now is another one.
-      if (!this.lifetime.destroyed) this.dialogs.closePopover();
-    });
+    this.send(this.api.accusationAdd(this.custTargId(), accuTypeId, cont, ...this.images()));
   }
 }

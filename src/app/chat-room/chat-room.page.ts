@@ -6,12 +6,9 @@ import {
   viewChild,
   type OnInit,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import type { ViewDidEnter, ViewDidLeave, ViewWillLeave } from '@ionic/angular';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 import { location } from 'ionicons/icons';
-import { fromEvent } from 'rxjs';
 import { ApiService } from '../service/api.service';
 import { GlobalService } from '../service/global.service';
 import { LinkService } from '../service/link.service';
@@ -39,9 +36,7 @@ const TOWN = ['square', 'medical', 'beginners', 'matchmaking'] as const;
   styleUrl: './chat-room.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ChatRoomPage
-  implements OnInit, ViewDidEnter, ViewWillLeave, ViewDidLeave, RoomDelegate
-{
+export class ChatRoomPage implements OnInit, ViewDidEnter, ViewWillLeave, RoomDelegate {
   private readonly api = inject(ApiService);
   private readonly socket = inject(SocketService);
   private readonly route = inject(ActivatedRoute).snapshot;
@@ -52,7 +47,6 @@ export class ChatRoomPage
   private readonly tabRoom = this.route.data[0] as Room | undefined;
   private readonly room = this.tabRoom ?? (this.route.queryParams as Room);
   private readonly list = viewChild.required(ChatListComponent);
-  private leaving = false;
 
   protected readonly icons = { location };
   protected readonly titles = ['广场中心', '医疗中心', '新手养护', '相亲配对'];
@@ -74,11 +68,6 @@ export class ChatRoomPage
       this.global.tabEnterEvent.subscribe('chat-room', () => this.join());
       this.global.tabLeaveEvent.subscribe('chat-room', () => this.socket.disconnect());
     }
-
-    // A back swipe announces the leaving as it begins, and says nothing if it is let go of.
-    fromEvent(inject(IonRouterOutlet).nativeEl, 'ionNavDidChange')
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => this.leaving && this.join());
   }
 
   ngOnInit(): void {
@@ -94,12 +83,7 @@ export class ChatRoomPage
   }
 
   ionViewWillLeave(): void {
-    this.leaving = true;
     this.socket.disconnect();
-  }
-
-  ionViewDidLeave(): void {
-    this.leaving = false;
   }
 
   getNewMessage(message: ChatInfoModel): void {
@@ -113,7 +97,6 @@ export class ChatRoomPage
   }
 
   private join(): void {
-    this.leaving = false;
     this.refreshMessage();
     this.socket.delegate = this;
     this.socket.send(`${this.room.roomType},${this.room.roomId}`);

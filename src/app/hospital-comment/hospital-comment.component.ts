@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { tap } from 'rxjs';
 import { ApiService } from '../service/api.service';
-import { DialogService } from '../service/dialog.service';
 import { GlobalService } from '../service/global.service';
 import { HelperService } from '../service/helper.service';
+import { sendAndClose } from '../shared/send-once';
 
 export const MAX_STARS = 5;
 
@@ -16,10 +17,9 @@ export const MAX_STARS = 5;
 })
 export class HospitalCommentComponent {
   private readonly api = inject(ApiService);
-  private readonly dialogs = inject(DialogService);
   private readonly global = inject(GlobalService);
   private readonly helper = inject(HelperService);
-  private readonly lifetime = inject(DestroyRef);
+  private readonly send = sendAndClose();
 
   private readonly hospital = this.global.curHospital!;
 
@@ -30,11 +30,10 @@ export class HospitalCommentComponent {
 
   protected submit(): void {
     if (!this.helper.check([this.cont(), '请输入评价内容'])) return;
-    this.api
-      .hospitalCommentAdd(this.hospital.id, this.starNum(), this.itemNm(), this.cont())
-      .subscribe(() => {
-        if (!this.lifetime.destroyed) this.dialogs.closePopover();
-        this.global.noticeEvent.emit('hospital-comment');
-      });
+    this.send(
+      this.api
+        .hospitalCommentAdd(this.hospital.id, this.starNum(), this.itemNm(), this.cont())
+        .pipe(tap(() => this.global.noticeEvent.emit('hospital-comment'))),
+    );
   }
 }

@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
 import { ApiService } from '../service/api.service';
 import { GlobalService } from '../service/global.service';
 import { UserService } from '../service/user.service';
 import { Pager, type MoreEvent } from '../shared/pager';
+import { ProfileService } from './profile.service';
 
 const ALL_KINDS = -1;
 
@@ -17,17 +18,19 @@ const ALL_KINDS = -1;
 })
 export class MePage implements OnInit, ViewWillEnter {
   private readonly api = inject(ApiService);
+  private readonly profile = inject(ProfileService);
+  private readonly user = inject(UserService);
 
   private typeId = '';
 
-  protected readonly customer = signal(inject(UserService).customer()!);
+  protected readonly customer = this.user.customer;
   protected readonly segmentIndex = ALL_KINDS;
   protected readonly moments = new Pager((page) =>
-    this.api.getMoments(this.typeId, String(this.customer().id), '', page),
+    this.api.getMoments(this.typeId, String(this.user.id), '', page),
   );
 
   constructor() {
-    inject(GlobalService).tabEnterEvent.subscribe('me', () => this.refresh());
+    inject(GlobalService).tabEnterEvent.subscribe('me', () => this.profile.refresh());
   }
 
   ngOnInit(): void {
@@ -35,7 +38,7 @@ export class MePage implements OnInit, ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    this.refresh();
+    this.profile.refresh();
   }
 
   protected getMoments(event?: MoreEvent): void {
@@ -45,9 +48,5 @@ export class MePage implements OnInit, ViewWillEnter {
   protected getMomentsByType(kind: number): void {
     this.typeId = kind === ALL_KINDS ? '' : String(kind);
     this.getMoments();
-  }
-
-  private refresh(): void {
-    this.api.getInfo(this.customer().id).subscribe((customer) => this.customer.set(customer));
   }
 }

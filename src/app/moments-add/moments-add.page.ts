@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { isEmpty } from 'rxjs';
+import { concatMap, of, type Observable } from 'rxjs';
 import { ApiService } from '../service/api.service';
 import { DialogService } from '../service/dialog.service';
 import { GlobalService } from '../service/global.service';
 import { HelperService } from '../service/helper.service';
 import { PickerService } from '../service/picker.service';
 import { UploaderService } from '../service/uploader.service';
+import { sendAndClose } from '../shared/send-once';
 
 const MAX_IMAGES = 4;
 
@@ -24,11 +25,10 @@ export class MomentsAddPage {
   private readonly picker = inject(PickerService);
   private readonly uploader = inject(UploaderService);
   private readonly lifetime = inject(DestroyRef);
+  private readonly send = sendAndClose();
 
   private readonly typeId = inject(GlobalService).curMomentsTypeId || '0';
   private videoFile?: File;
-  /** The overlay is no guard: it takes a moment to come up, and any exchange takes it down. */
-  private sending = false;
 
   protected readonly title = signal('');
   protected readonly cont = signal('');
@@ -44,19 +44,13 @@ export class MomentsAddPage {
     ]);
   }
 
-  protected async submit(): Promise<void> {
-    if (this.sending) return;
+  protected submit(): void {
     if (!this.helper.check([this.title(), '还没有填写标题'], [this.cont(), '还没有输入内容']))
       return;
     if (!this.helper.check([this.images().length, '请选择一张封面'])) return this.addImage();
 
-    this.sending = true;
-    await this.helper.startLoading();
-    if (!this.videoFile) return this.publish('');
-
-    // A failed upload never reports back. A second upload replaces the first, so no guard is needed.
-    this.sending = false;
-    this.uploader.uploadVideo(this.videoFile, (videoId) => this.publish(videoId));
+    const video = this.videoFile ? this.uploader.uploadVideo(this.videoFile) : of('');
+    this.send(this.helper.withLoading(video.pipe(concatMap((videoId) => this.publish(videoId)))));
   }
 
   private addImage(): void {
@@ -75,16 +69,9 @@ export class MomentsAddPage {
     });
   }
 
-  private publish(videoId: string): void {
+  private publish(videoId: string): Observable<unknown> {
     const [cover, second = '', third = '', fourth = ''] = this.images();
     const words = [this.title(), this.cont(), this.tags()] as const;
-    this.sending = true;
-    this.api
-      .momentsAdd(this.typeId, videoId, cover, second, third, fourth, ...words)
-      .pipe(isEmpty())
-      .subscribe((failed) => {
-        if (failed) this.sending = false;
-        else if (!this.lifetime.destroyed) this.helper.pop();
-      });
+    return this.api.momentsAdd(this.typeId, videoId, cover, second, third, fourth, ...words);
   }
 }

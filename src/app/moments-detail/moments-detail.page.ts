@@ -1,14 +1,16 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   inject,
-  signal,
   viewChild,
   type ElementRef,
 } from '@angular/core';
-import { finalize, tap } from 'rxjs';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { tap } from 'rxjs';
 import { ApiService } from '../service/api.service';
 import { GlobalService } from '../service/global.service';
+import { LikeService } from '../service/like.service';
 import { LinkService } from '../service/link.service';
 import type { Id } from '../service/models';
 import { UserService } from '../service/user.service';
@@ -26,19 +28,24 @@ import { picturesOf } from '../shared/record-text';
 export class MomentsDetailPage {
   private readonly api = inject(ApiService);
   private readonly global = inject(GlobalService);
+  private readonly likes = inject(LikeService);
   protected readonly links = inject(LinkService);
   protected readonly user = inject(UserService);
 
   protected readonly moments = this.global.curMoments!;
   protected readonly images = picturesOf(this.moments);
-  protected readonly likeStatus = signal(0);
+  protected readonly likeStatus = computed(() =>
+    this.likes.given(this.moments) ? 1 : this.likedBefore(),
+  );
   protected readonly comments = new Pager((page) =>
     this.api.getMomentsComments(this.momentsId, '', '', '', page),
   );
 
   private readonly momentsId = String(this.moments.id);
   private readonly panel = viewChild.required<ElementRef<HTMLElement>>('panel');
-  private liking = false;
+  private readonly likedBefore = toSignal(this.api.getMomentsLike(this.momentsId), {
+    initialValue: 0,
+  });
 
   protected readonly comment = (cont: string) =>
     this.api.momentsCommentAdd(this.moments.id, this.likeStatus(), cont).pipe(
@@ -51,7 +58,6 @@ export class MomentsDetailPage {
 
   constructor() {
     this.getMomentsComments();
-    this.getLike();
     this.global.commentEvent.subscribe(this.moments.id, () => this.getMomentsComments());
   }
 
@@ -60,22 +66,10 @@ export class MomentsDetailPage {
   }
 
   protected momentsLike(): void {
-    if (this.likeStatus() || this.liking) return;
-    this.liking = true;
-    this.api
-      .momentsLike(this.momentsId)
-      .pipe(finalize(() => (this.liking = false)))
-      .subscribe(() => this.likeStatus.set(1));
+    if (!this.likeStatus()) this.likes.add(this.moments);
   }
 
   protected chatPerson(customerId: Id): void {
     if (!this.user.isMe(customerId)) this.links.chat(customerId);
-  }
-
-  private getLike(): void {
-    // A slow "not liked" must not undo a like that was given in the meantime.
-    this.api
-      .getMomentsLike(this.momentsId)
-      .subscribe((answer) => this.likeStatus.update((liked) => liked || answer));
   }
 }

@@ -6,8 +6,10 @@ import {
   signal,
   type OnInit,
 } from '@angular/core';
-import { finalize, type Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { switchMap } from 'rxjs';
 import { ApiService } from '../service/api.service';
+import { FollowService } from '../service/follow.service';
 import { GlobalService } from '../service/global.service';
 import { LinkService } from '../service/link.service';
 import { UserService } from '../service/user.service';
@@ -25,12 +27,13 @@ import { getGender, getPet } from './person-text';
 })
 export class PersonPage implements OnInit {
   private readonly api = inject(ApiService);
+  private readonly following = inject(FollowService);
   private readonly global = inject(GlobalService);
   protected readonly links = inject(LinkService);
   protected readonly user = inject(UserService);
 
   protected readonly customer = signal(this.global.curCustomer!);
-  protected readonly isFollow = signal(false);
+  protected readonly isFollow = computed(() => this.following.isFollow(this.customer().id));
   protected readonly segmentIndex = signal(0);
   protected readonly moments = new Pager((page) =>
     this.api.getMoments('', String(this.customer().id), '', page),
@@ -45,13 +48,19 @@ export class PersonPage implements OnInit {
     ];
   });
 
-  private followInfo?: Subscription;
-  private switching = false;
+  constructor() {
+    // The counters follow each change, and only the answer after the latest one can be trusted.
+    this.following
+      .changed(this.customer().id)
+      .pipe(
+        switchMap(() => this.api.getInfo(this.customer().id)),
+        takeUntilDestroyed(),
+      )
+      .subscribe((customer) => this.customer.set(customer));
+  }
 
   ngOnInit(): void {
-    this.followInfo = this.api
-      .getFollowInfo(this.customer().id)
-      .subscribe((answer) => this.isFollow.set(answer === 1));
+    this.following.ask(this.customer().id);
     this.getMoments();
   }
 
@@ -60,21 +69,6 @@ export class PersonPage implements OnInit {
   }
 
   protected follow(): void {
-    if (this.switching) return;
-    this.switching = true;
-
-    const { id } = this.customer();
-    const wanted = !this.isFollow();
-    const request = wanted ? this.api.followAdd(id) : this.api.followDelete(id);
-    request.pipe(finalize(() => (this.switching = false))).subscribe(() => {
-      // If the opening question is still unanswered, its answer is out of date now.
-      this.followInfo?.unsubscribe();
-      this.isFollow.set(wanted);
-      this.updateCustomer();
-    });
-  }
-
-  private updateCustomer(): void {
-    this.api.getInfo(this.customer().id).subscribe((customer) => this.customer.set(customer));
+    this.following.toggle(this.customer().id);
   }
 }

@@ -2,6 +2,7 @@ import type { Provider } from '@angular/core';
 import { EMPTY, Subject } from 'rxjs';
 import { environment } from '../../environment';
 import {
+  BackButton,
   InAppBrowser,
   Locator,
   Push,
@@ -88,6 +89,7 @@ const locator: Locator = {
 const nothing = () => undefined;
 const statusBar: StatusBar = { styleDefault: nothing, setBackgroundColor: nothing };
 const splashScreen: SplashScreen = { hide: nothing };
+const backButton: BackButton = { handle: nothing };
 const safariView: SafariView = { isAvailable: () => Promise.resolve(false), show: () => EMPTY };
 const newTab: InAppBrowser = { open: (url) => void window.open(url, '_blank', 'noopener') };
 
@@ -96,6 +98,7 @@ export const browserProviders: Provider[] = [
   { provide: Locator, useValue: locator },
   { provide: StatusBar, useValue: statusBar },
   { provide: SplashScreen, useValue: splashScreen },
+  { provide: BackButton, useValue: backButton },
   { provide: SafariView, useValue: safariView },
   { provide: InAppBrowser, useValue: newTab },
 ];

@@ -38,6 +38,11 @@ export abstract class SplashScreen {
   abstract hide(): void;
 }
 
+/** Android's back button. Dialogs answer it first. */
+export abstract class BackButton {
+  abstract handle(pressed: (leaveApp: () => void) => void): void;
+}
+
 export interface SafariViewOptions {
   url: string;
   hidden: boolean;

@@ -1,16 +1,11 @@
-import {
-  inject,
-  provideAppInitializer,
-  type EnvironmentProviders,
-  type Provider,
-} from '@angular/core';
+import { inject, type Provider } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
 import { SplashScreen as NativeSplashScreen } from '@capacitor/splash-screen';
 import { StatusBar as NativeStatusBar, Style } from '@capacitor/status-bar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom, fromEvent, map, Observable, ReplaySubject } from 'rxjs';
 import {
+  BackButton,
   InAppBrowser,
   Locator,
   Push,
@@ -147,20 +142,23 @@ const inAppBrowser: InAppBrowser = { open: (url) => void cordova.InAppBrowser.op
 /** Above Ionic's own handler, which pops pages but never leaves, and below that of its overlays. */
 const BACK_BUTTON_PRIORITY = 1;
 
-function handleBackButton(): void {
+function backButton(): BackButton {
   const app = registerPlugin<{ minimizeApp(): Promise<void> }>('App');
-  const nav = inject(NavController);
-  inject(Platform).backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, async () => {
-    if (!(await nav.pop())) await app.minimizeApp();
-  });
+  const presses = inject(Platform).backButton;
+  return {
+    handle: (pressed) =>
+      presses.subscribeWithPriority(BACK_BUTTON_PRIORITY, () =>
+        pressed(() => void app.minimizeApp()),
+      ),
+  };
 }
 
-export const phoneProviders: (Provider | EnvironmentProviders)[] = [
+export const phoneProviders: Provider[] = [
   { provide: Push, useFactory: () => new PhonePush() },
   { provide: Locator, useValue: locator },
   { provide: StatusBar, useValue: statusBar },
   { provide: SplashScreen, useValue: splashScreen },
+  { provide: BackButton, useFactory: backButton },
   { provide: SafariView, useValue: safariView },
   { provide: InAppBrowser, useValue: inAppBrowser },
-  provideAppInitializer(handleBackButton),
 ];

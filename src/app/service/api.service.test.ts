@@ -1,3 +1,4 @@
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, test, vi } from 'vitest';
 import { ApiService } from './api.service';
@@ -43,6 +44,21 @@ describe('an exchange', () => {
     expect(complete).toHaveBeenCalledOnce();
     expect(helper.endLoading).toHaveBeenCalledOnce();
   });
+});
+
+test('calls end with their sign-in, whether sent already or still waiting', () => {
+  const { api, user, request } = setUp();
+  const complete = vi.fn();
+  const waiting = api.modifyNotiLike(0);
+  api.getLikes(1).subscribe({ complete });
+  const sent = request('GetRecLike');
+
+  user.reLogin();
+  user.save({ id: 8, lgnTkn: 'next' });
+  waiting.subscribe({ complete });
+  expect(sent.cancelled).toBe(true);
+  expect(complete).toHaveBeenCalledTimes(2);
+  TestBed.inject(HttpTestingController).verify();
 });
 
 test('fields travel in order and unharmed, with the token last', () => {

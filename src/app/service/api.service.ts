@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { catchError, EMPTY, filter, map, of, type Observable } from 'rxjs';
+import { catchError, EMPTY, filter, map, of, takeUntil, type Observable } from 'rxjs';
 import { environment } from '../../environment';
 import { HelperService } from './helper.service';
 import type {
@@ -32,7 +32,8 @@ const pageRows = 20;
 
 /**
  * The REST client. A call emits its payload once on success and otherwise ends without a value:
- * refusals and failures are dealt with here, so callers never see an error.
+ * refusals and failures are dealt with here, so callers never see an error. It also ends with
+ * the sign-in under which it was made.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
@@ -329,6 +330,7 @@ export class ApiService {
 
   private exchange<T>(request: Observable<unknown>): Observable<T> {
     return request.pipe(
+      takeUntil(this.user.signInEnded()),
       // The error is dropped unread: it quotes the address, with the token or password in it.
       catchError(() => of(null)),
       filter((reply): reply is Response<T> => this.settle(reply)),

@@ -6,10 +6,7 @@ import { navigationStarts } from './navigation-starts';
 
 type Dialog = HTMLIonAlertElement | HTMLIonActionSheetElement | HTMLIonPopoverElement;
 
-/**
- * Popovers, action sheets and alerts; a double tap opens only one. Popovers and sheets close with
- * their page. Alerts stay, as the policy prompt has to while the first page is being chosen.
- */
+/** Popovers, action sheets and alerts. A double tap opens only one, and they close with their page. */
 @Injectable({ providedIn: 'root' })
 export class DialogService {
   private readonly popovers = inject(PopoverController);
@@ -20,12 +17,13 @@ export class DialogService {
     import('@ionic/angular/alert-controller').then((m) => m.AlertController),
   );
 
-  private readonly open = new Map<string, Promise<Dialog>>();
+  private readonly open = new Map<string, Promise<Dialog | void>>();
 
   constructor() {
     navigationStarts().subscribe(() => {
       this.close('popover');
       this.close('actionSheet');
+      this.close('alert');
       // Select boxes open dialogs of their own.
       document
         .querySelectorAll<Dialog>('.select-alert, .select-action-sheet')
@@ -60,20 +58,29 @@ export class DialogService {
     });
   }
 
+  /** An alert of the app's own, which stays whatever page comes or goes beneath it. */
+  prompt(options: AlertOptions): void {
+    this.show('prompt', async () => (await this.alerts()).create(options));
+  }
+
   private show(kind: string, create: () => Promise<Dialog>): void {
     if (this.open.has(kind)) return;
-    const shown = create().then(async (dialog) => {
-      void dialog.onWillDismiss().then(() => {
-        if (this.open.get(kind) === shown) this.open.delete(kind);
+    const forget = () => this.open.get(kind) === shown && this.open.delete(kind);
+    const shown: Promise<Dialog | void> = create()
+      .then(async (dialog) => {
+        void dialog.onWillDismiss().then(forget);
+        await dialog.present();
+        return dialog;
+      })
+      .catch((error: unknown) => {
+        console.error(error);
+        forget();
       });
-      await dialog.present();
-      return dialog;
-    });
     this.open.set(kind, shown);
   }
 
   private close(kind: string): void {
-    void this.open.get(kind)?.then((dialog) => dialog.dismiss());
+    void this.open.get(kind)?.then((dialog) => dialog?.dismiss());
     // At once: the next page may open its own before this one has even finished opening.
     this.open.delete(kind);
   }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { firstValueFrom, of } from 'rxjs';
 import { expect, test, vi } from 'vitest';
 import { browserProviders } from '../platform/browser';
 import { HelperService } from './helper.service';
@@ -34,4 +35,14 @@ test.each([
     else await vi.dynamicImportSettled().then(() => vi.runAllTimersAsync());
   }
   expect(up.size).toBe(expected);
+});
+
+test('a request goes out even if its overlay cannot be shown', async () => {
+  vi.spyOn(console, 'error').mockReturnValue();
+  const create = () => Promise.reject(new Error('offline'));
+  TestBed.configureTestingModule({
+    providers: [browserProviders, { provide: LoadingController, useValue: { create } }],
+  });
+  const call = TestBed.inject(HelperService).withLoading(of('answer'));
+  expect(await firstValueFrom(call)).toBe('answer');
 });

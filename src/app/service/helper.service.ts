@@ -5,10 +5,19 @@ import { concatMap, defer, type Observable } from 'rxjs';
 import { environment, mainColor } from '../../environment';
 import { InAppBrowser, SafariView } from '../platform/facilities';
 import { injectLazily } from './inject-lazily';
+import { PageStack } from './page-stack';
+import { WebHistory } from './web-history';
 
 /** Pages that members can reach again while one of them is still on the stack. */
 const REPEATABLE = /^\/(person$|moments-detail$|chat-person\/|image\/)/;
 const VISIT = /;v=\d+$/;
+
+export interface PushOptions {
+  /** Fills the page's hand-over field, when nothing else can overwrite it any more. */
+  handOver?: () => void;
+  /** For a push that no page has asked for, and that therefore holds whichever page is shown. */
+  fromOutside?: boolean;
+}
 
 const SAFARI_LOG = { opened: 'Opened', loaded: 'Loaded', closed: 'Closed' };
 
@@ -17,6 +26,8 @@ const SAFARI_LOG = { opened: 'Opened', loaded: 'Loaded', closed: 'Closed' };
 export class HelperService {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
+  private readonly stack = inject(PageStack);
+  private readonly history = inject(WebHistory);
   private readonly toasts = injectLazily(() =>
     import('@ionic/angular/toast-controller').then((m) => m.ToastController),
   );
@@ -26,32 +37,45 @@ export class HelperService {
   private readonly safariView = inject(SafariView);
   private readonly inAppBrowser = inject(InAppBrowser);
 
-  private loading?: Promise<HTMLIonLoadingElement>;
+  private loading?: Promise<HTMLIonLoadingElement | void>;
   private visits = 0;
 
-  push(url: string): void {
-    if (url.startsWith('/chat-person/') && this.router.url.replace(VISIT, '') === url) return;
-    // For an address that is on the stack, Ionic would bring back the old page with its old
-    // record and drop everything above it. A visit number makes the address a new one.
-    void this.nav.navigateForward(REPEATABLE.test(url) ? `${url};v=${++this.visits}` : url);
+  push(url: string, { handOver, fromOutside }: PushOptions = {}): void {
+    const move = () => {
+      if (url.startsWith('/chat-person/') && this.router.url.replace(VISIT, '') === url) return;
+      handOver?.();
+      this.history.reserve(this.stack.pages.length);
+      // For an address that is on the stack, Ionic would bring back the old page with its old
+      // record and drop everything above it. A visit number makes the address a new one.
+      return this.nav.navigateForward(REPEATABLE.test(url) ? `${url};v=${++this.visits}` : url);
+    };
+    void (fromOutside ? this.stack.turn(move) : this.stack.turnOfPage(move));
   }
 
+  /** Closes the page on screen. */
   pop(): void {
-    void this.nav.pop();
+    void this.stack.turnOfPage(() => this.stack.pop());
+  }
+
+  /** Closes this page if it is still open, whether or not it is on screen. */
+  close(page: HTMLElement): Promise<void> {
+    return this.stack.turn(() => this.stack.close(page));
   }
 
   toLogin(): void {
-    void this.nav.navigateRoot('/login', { replaceUrl: true });
+    void this.stack.turn(() => this.nav.navigateRoot('/login'));
   }
 
-  toMain(url = '/'): void {
-    void this.nav.navigateRoot(url, { replaceUrl: true });
+  /** A shell that is there already stays, with whatever lies above it. */
+  toMain(url = '/'): Promise<void> {
+    return this.stack.turn(() => this.stack.hasShell || this.nav.navigateRoot(url));
   }
 
   showMsg(message: string): void {
     void this.toasts()
       .then((toasts) => toasts.create({ message, duration: 2000, position: 'top', color: 'dark' }))
-      .then((toast) => toast.present());
+      .then((toast) => toast.present())
+      .catch(console.error);
   }
 
   /** Checks a form in order: toasts the message of the first condition that does not hold. */
@@ -61,13 +85,15 @@ export class HelperService {
     return !broken;
   }
 
-  /** Resolves once the overlay is up. Calls share one overlay, so none can be stranded. */
+  /** Resolves once the overlay is up, or cannot be. Calls share one, so none can be stranded. */
   async startLoading(): Promise<void> {
-    this.loading ??= this.loadings().then(async (loadings) => {
-      const overlay = await loadings.create({ message: '请稍候' });
-      await overlay.present();
-      return overlay;
-    });
+    this.loading ??= this.loadings()
+      .then(async (loadings) => {
+        const overlay = await loadings.create({ message: '请稍候' });
+        await overlay.present();
+        return overlay;
+      })
+      .catch(console.error);
     await this.loading;
   }
 
@@ -77,7 +103,7 @@ export class HelperService {
   }
 
   endLoading(): void {
-    void this.loading?.then((overlay) => overlay.dismiss());
+    void this.loading?.then((overlay) => overlay?.dismiss());
     this.loading = undefined;
   }
 

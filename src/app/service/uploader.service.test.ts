@@ -37,7 +37,9 @@ function setUp() {
   const { helper, request } = setUpServices();
   const completed: string[] = [];
   const upload = (file: File) =>
-    TestBed.inject(UploaderService).uploadVideo(file, (id) => completed.push(`${file.name}:${id}`));
+    TestBed.inject(UploaderService)
+      .uploadVideo(file)
+      .subscribe((id) => completed.push(`${file.name}:${id}`));
   const issue = async (videoId: string) => {
     request('Code/CreateUploadVideo').flush({ code: 1, response: credentials(videoId) });
     helper.endLoading.mockClear();

@@ -1,11 +1,12 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { concatMap, map, type Observable, type Subscription } from 'rxjs';
+import { concatMap, EMPTY, map, Observable, takeUntil, throwIfEmpty, type Subscriber } from 'rxjs';
 import { environment } from '../../environment';
 import { UploadKit, type UploadInfo } from '../platform/upload-kit';
 import { ApiService } from './api.service';
 import { HelperService } from './helper.service';
 import type { UploadCredentials } from './models';
+import { UserService } from './user.service';
 
 const MAX_VIDEO_BYTES = 5 * 1024 * 1024;
 
@@ -15,10 +16,10 @@ export class UploaderService {
   private readonly api = inject(ApiService);
   private readonly helper = inject(HelperService);
   private readonly http = inject(HttpClient);
+  private readonly user = inject(UserService);
 
-  private uploadedVideo?: (videoId: string) => void;
+  private uploadedVideo?: Subscriber<string>;
   private videoId = '';
-  private authorizing?: Subscription;
 
   private readonly uploader = inject(UploadKit).createUploader(
     {
@@ -38,7 +39,8 @@ export class UploaderService {
       expired: () => this.giveUp('上传凭证超时'),
       ended: () => {
         console.log('上传结束');
-        this.uploadedVideo?.(this.videoId);
+        this.uploadedVideo?.next(this.videoId);
+        this.uploadedVideo?.complete();
       },
     },
   );
@@ -48,25 +50,31 @@ export class UploaderService {
     return this.helper.check([file.size <= MAX_VIDEO_BYTES, '最大支持5M的视频']);
   }
 
-  /** The overlay stays up on success: the exchange that sends the id takes it down. */
-  uploadVideo(file: File, complete: (videoId: string) => void): void {
-    if (!this.accepts(file)) return;
-    this.uploadedVideo = complete;
-    this.authorizing?.unsubscribe();
-    this.uploader.stop();
-    this.uploader.addFile(file, JSON.stringify({ Vod: {} }));
+  /**
+   * Like a server call, emits once or ends without a value: on a failure, at a sign-out, or when
+   * another upload begins. On success the overlay stays, for the exchange that sends the id.
+   */
+  uploadVideo(file: File): Observable<string> {
+    if (!this.accepts(file)) return EMPTY;
+    return new Observable<string>((caller) => {
+      this.uploadedVideo?.complete();
+      this.uploadedVideo = caller;
+      this.uploader.addFile(file, JSON.stringify({ Vod: {} }));
+      return () => this.uploader.stop();
+    }).pipe(takeUntil(this.user.signInEnded()));
   }
 
   private authorize(upload: UploadInfo): void {
     console.log('开始上传');
     const credentials = upload.videoId ? this.renewed(upload.videoId) : this.issued();
-    this.authorizing = credentials.subscribe({
+    const authorizing = credentials.pipe(throwIfEmpty()).subscribe({
       next: ({ UploadAuth, UploadAddress, VideoId }) => {
         this.videoId = VideoId;
         this.uploader.setCredentials(upload, UploadAuth, UploadAddress, VideoId);
       },
-      error: () => this.giveUp('上传失败：凭证续期失败'),
+      error: () => this.giveUp('上传失败：没有凭证'),
     });
+    this.uploadedVideo?.add(authorizing);
   }
 
   private issued(): Observable<UploadCredentials> {
@@ -89,5 +97,6 @@ export class UploaderService {
   private giveUp(reason: string): void {
     console.log(reason);
     this.helper.endLoading();
+    this.uploadedVideo?.complete();
   }
 }

@@ -36,7 +36,6 @@ test('the alias is set by a sign-in, not by a restart, and goes with the sign-ou
 test('refreshes stay in memory, while an accepted field is stored alone', () => {
   const { user } = start(JSON.stringify(CUSTOMER));
   user.refresh({ id: '7', nickNm: '新' });
-  user.refresh({ id: 8, nickNm: '上一位会员' });
   user.remember({ notiLike: 0 });
 
   expect(user.customer()).toEqual({ id: '7', nickNm: '新', phoneNo: '13900000000', notiLike: 0 });

@@ -1,4 +1,5 @@
 import { inject, Injectable, signal } from '@angular/core';
+import { filter, startWith, Subject, type Observable } from 'rxjs';
 import { Push } from '../platform/facilities';
 import { CacheService } from './cache.service';
 import { HelperService } from './helper.service';
@@ -12,10 +13,13 @@ export class UserService {
   private readonly helper = inject(HelperService);
   private readonly push = inject(Push);
   private readonly record = signal<CustomerModel | null>(null);
+  private readonly changed = new Subject<void>();
 
   lgnTkn = '';
   id: Id = 0;
   readonly customer = this.record.asReadonly();
+  /** Emits at each sign-in and sign-out. */
+  readonly changes = this.changed.asObservable();
 
   constructor() {
     this.become(this.stored());
@@ -29,6 +33,15 @@ export class UserService {
     return sameId(id, this.id);
   }
 
+  /** Emits when the present sign-in, or the time without one, is over: at once if it is already. */
+  signInEnded(): Observable<unknown> {
+    const { lgnTkn } = this;
+    return this.changes.pipe(
+      startWith(null),
+      filter(() => this.lgnTkn !== lgnTkn),
+    );
+  }
+
   save(customer: CustomerModel): void {
     this.become(customer);
     this.cache.set('appCustomer', customer);
@@ -37,8 +50,7 @@ export class UserService {
 
   /** Takes a freshly fetched record, in memory only. */
   refresh(customer: CustomerModel): void {
-    // The answer may outlive its sign-in, and as a public record it may leave the number out.
-    if (!this.isMe(customer.id)) return;
+    // As a public record it may leave the number out.
     this.record.update((known) => ({ ...customer, phoneNo: customer.phoneNo || known?.phoneNo }));
   }
 
@@ -84,5 +96,6 @@ export class UserService {
     this.record.set(customer);
     this.lgnTkn = customer?.lgnTkn ?? '';
     this.id = customer?.id ?? 0;
+    this.changed.next();
   }
 }

@@ -4,6 +4,7 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { CacheService } from '../service/cache.service';
 import { DialogService } from '../service/dialog.service';
 import { GlobalService } from '../service/global.service';
+import { PageStack } from '../service/page-stack';
 import { WelcomeComponent } from '../welcome/welcome.component';
 
 @Component({
@@ -16,6 +17,7 @@ export class TabsPage implements ViewWillEnter, ViewWillLeave {
   private readonly cache = inject(CacheService);
   private readonly dialogs = inject(DialogService);
   private readonly global = inject(GlobalService);
+  private readonly stack = inject(PageStack);
   private readonly shell = viewChild.required(IonTabs);
 
   protected readonly tabs = [
@@ -39,6 +41,17 @@ export class TabsPage implements ViewWillEnter, ViewWillLeave {
 
   ionViewWillLeave(): void {
     this.global.tabLeaveEvent.emit(this.selectedTab());
+  }
+
+  /** Left to itself, Ionic would switch at once, whatever else is moving the stack. */
+  protected select(tap: Event): void {
+    tap.stopPropagation();
+    const { tab } = (tap as CustomEvent<{ tab: string }>).detail;
+    void this.stack.turnOfPage(() => this.shell().select(tab));
+  }
+
+  protected switching(): void {
+    this.stack.waitFor(this.shell().ionTabsDidChange);
   }
 
   private selectedTab(): string {

@@ -13,10 +13,10 @@ export class SignInService {
   private readonly helper = inject(HelperService);
   private readonly user = inject(UserService);
 
-  enter(customer: CustomerModel): void {
+  async enter(customer: CustomerModel): Promise<void> {
     this.user.save(customer);
     if (sameId(customer.myPetType, 0)) this.choosePet();
-    else this.helper.toMain();
+    else await this.helper.toMain();
   }
 
   choosePet(): void {

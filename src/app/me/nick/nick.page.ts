@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ApiService } from '../../service/api.service';
-import { UserService } from '../../service/user.service';
-import { saveAndBack } from '../save-and-back';
+import { sendAndClose } from '../../shared/send-once';
+import { ProfileService } from '../profile.service';
 
 @Component({
   selector: 'app-nick',
@@ -11,11 +11,13 @@ import { saveAndBack } from '../save-and-back';
 })
 export class NickPage {
   private readonly api = inject(ApiService);
-  private readonly save = saveAndBack();
+  private readonly profile = inject(ProfileService);
+  private readonly save = sendAndClose();
 
-  protected readonly nick = signal(inject(UserService).customer()?.nickNm);
+  protected readonly nick = signal(this.profile.wanted().nickNm);
 
   protected submit(): void {
-    this.save(this.api.modifyNickNm(this.nick()));
+    const fields = { nickNm: this.nick() };
+    this.save(this.profile.change(fields, this.api.modifyNickNm(this.nick())), fields);
   }
 }

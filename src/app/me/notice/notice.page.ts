@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { tap, type Observable, type Subscription } from 'rxjs';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import type { Observable } from 'rxjs';
 import { ApiService } from '../../service/api.service';
-import { UserService } from '../../service/user.service';
 import { sameId } from '../../service/values';
-import { InstantSetting } from '../instant-setting';
+import { ProfileService } from '../profile.service';
 
 type Flag = 'notiMessage' | 'notiComment' | 'notiLike' | 'notiFollow';
 
@@ -17,7 +16,7 @@ type Flag = 'notiMessage' | 'notiComment' | 'notiLike' | 'notiFollow';
 })
 export class NoticePage {
   private readonly api = inject(ApiService);
-  private readonly user = inject(UserService);
+  private readonly profile = inject(ProfileService);
 
   protected readonly notiMessage = this.toggle('notiMessage', (on) =>
     this.api.modifyNotiMessage(on),
@@ -35,26 +34,13 @@ export class NoticePage {
     { label: '关注通知', flag: this.notiFollow },
   ];
 
-  private refreshing?: Subscription;
-
   private toggle(flag: Flag, modify: (on: number) => Observable<unknown>) {
-    const atOpening = sameId(this.user.customer()?.[flag], 1);
-    return new InstantSetting<boolean>(
-      () => atOpening,
-      (on) => modify(Number(on)).pipe(tap(() => this.accepted(flag, Number(on)))),
-    );
-  }
-
-  private accepted(flag: Flag, value: number): void {
-    this.user.remember({ [flag]: value });
-    this.refresh();
-  }
-
-  private refresh(): void {
-    // A record that was asked for before this change would bring the old flag back.
-    this.refreshing?.unsubscribe();
-    this.refreshing = this.api
-      .getInfo(this.user.id)
-      .subscribe((customer) => this.user.refresh(customer));
+    return {
+      shown: computed(() => sameId(this.profile.wanted()[flag], 1)),
+      change: (on: boolean) =>
+        this.profile
+          .change({ [flag]: Number(on) }, modify(Number(on)))
+          .subscribe(() => this.profile.refresh()),
+    };
   }
 }

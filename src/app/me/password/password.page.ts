@@ -3,7 +3,7 @@ import { ApiService } from '../../service/api.service';
 import { HelperService } from '../../service/helper.service';
 import { UserService } from '../../service/user.service';
 import type { CodeForm } from '../../shared/code-form/code-form.component';
-import { saveAndBack } from '../save-and-back';
+import { sendAndClose } from '../../shared/send-once';
 
 /** Serves both a forgotten password and a change of it while signed in. */
 @Component({
@@ -15,7 +15,7 @@ import { saveAndBack } from '../save-and-back';
 export class PasswordPage {
   private readonly api = inject(ApiService);
   private readonly helper = inject(HelperService);
-  private readonly save = saveAndBack();
+  private readonly save = sendAndClose();
 
   protected readonly phone = String(inject(UserService).customer()?.phoneNo ?? '');
 

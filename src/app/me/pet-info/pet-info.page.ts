@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ApiService } from '../../service/api.service';
-import { UserService } from '../../service/user.service';
-import { saveAndBack } from '../save-and-back';
+import { sendAndClose } from '../../shared/send-once';
+import { ProfileService } from '../profile.service';
 
 @Component({
   selector: 'app-pet-info',
@@ -11,13 +11,14 @@ import { saveAndBack } from '../save-and-back';
 })
 export class PetInfoPage {
   private readonly api = inject(ApiService);
-  private readonly customer = inject(UserService).customer();
-  private readonly save = saveAndBack();
+  private readonly profile = inject(ProfileService);
+  private readonly customer = this.profile.wanted();
+  private readonly save = sendAndClose();
 
-  protected readonly nick = signal(this.customer?.petNickNm);
-  protected readonly gender = signal(this.customer?.petGenderId);
-  protected readonly age = signal(this.customer?.petAge);
-  protected readonly sterilize = signal(this.customer?.petSterilize);
+  protected readonly nick = signal(this.customer.petNickNm);
+  protected readonly gender = signal(this.customer.petGenderId);
+  protected readonly age = signal(this.customer.petAge);
+  protected readonly sterilize = signal(this.customer.petSterilize);
 
   protected readonly genders = [
     { value: 1, text: '雄' },
@@ -29,6 +30,18 @@ export class PetInfoPage {
   ];
 
   protected submit(): void {
-    this.save(this.api.modifyMyPetInfo(this.nick(), this.gender(), this.age(), this.sterilize()));
+    const fields = {
+      petNickNm: this.nick(),
+      petGenderId: this.gender(),
+      petAge: this.age(),
+      petSterilize: this.sterilize(),
+    };
+    const request = this.api.modifyMyPetInfo(
+      this.nick(),
+      this.gender(),
+      this.age(),
+      this.sterilize(),
+    );
+    this.save(this.profile.change(fields, request), fields);
   }
 }

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ApiService } from '../../service/api.service';
-import { DialogService } from '../../service/dialog.service';
 import { HelperService } from '../../service/helper.service';
+import { sendOnce } from '../../shared/send-once';
+import { ProfileService } from '../profile.service';
 
 @Component({
   selector: 'app-pet-type',
@@ -19,8 +20,10 @@ import { HelperService } from '../../service/helper.service';
 })
 export class PetTypeComponent {
   private readonly api = inject(ApiService);
-  private readonly dialogs = inject(DialogService);
   private readonly helper = inject(HelperService);
+  private readonly profile = inject(ProfileService);
+  /** The chooser closes with the page beneath it. */
+  private readonly send = sendOnce(() => this.helper.toMain());
 
   protected readonly pets = [
     { kind: 1, name: '猫', picture: 'assets/cat.png' },
@@ -28,9 +31,6 @@ export class PetTypeComponent {
   ];
 
   protected modifyPetType(kind: number): void {
-    this.api.modifyMyPetType(kind).subscribe(() => {
-      this.dialogs.closePopover();
-      this.helper.toMain();
-    });
+    this.send(this.profile.change({ myPetType: kind }, this.api.modifyMyPetType(kind)));
   }
 }

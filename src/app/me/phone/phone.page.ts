@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { tap } from 'rxjs';
 import { ApiService } from '../../service/api.service';
 import { HelperService } from '../../service/helper.service';
-import { UserService } from '../../service/user.service';
 import type { CodeForm } from '../../shared/code-form/code-form.component';
-import { saveAndBack } from '../save-and-back';
+import { sendAndClose } from '../../shared/send-once';
+import { ProfileService } from '../profile.service';
 
 /** Moves the account to a new phone number. */
 @Component({
@@ -16,11 +15,11 @@ import { saveAndBack } from '../save-and-back';
 export class PhonePage {
   private readonly api = inject(ApiService);
   private readonly helper = inject(HelperService);
-  private readonly user = inject(UserService);
-  private readonly save = saveAndBack();
+  private readonly profile = inject(ProfileService);
+  private readonly save = sendAndClose();
 
   protected submit({ phone, code }: CodeForm): void {
-    const change = this.helper.withLoading(this.api.modifyPhoneNo(phone, code));
-    this.save(change.pipe(tap(() => this.user.remember({ phoneNo: phone }))));
+    const change = this.profile.change({ phoneNo: phone }, this.api.modifyPhoneNo(phone, code));
+    this.save(this.helper.withLoading(change));
   }
 }

@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ApiService } from '../../service/api.service';
 import { GlobalService } from '../../service/global.service';
 import type { Id } from '../../service/models';
-import { UserService } from '../../service/user.service';
 import { sameId } from '../../service/values';
 import { isAreaSet } from '../../shared/record-text';
+import { sendAndClose } from '../../shared/send-once';
+import { ProfileService } from '../profile.service';
 import type { Option } from '../rows/select-row.component';
-import { saveAndBack } from '../save-and-back';
 
 /** The parent of the provinces. */
 const COUNTRY = '0';
@@ -22,12 +22,13 @@ const chosenId = (id: Id | undefined) => signal(isAreaSet(id) ? String(id) : und
 export class RegionPage {
   private readonly api = inject(ApiService);
   private readonly global = inject(GlobalService);
-  private readonly customer = inject(UserService).customer();
-  private readonly save = saveAndBack();
+  private readonly profile = inject(ProfileService);
+  private readonly customer = this.profile.wanted();
+  private readonly save = sendAndClose();
 
-  protected readonly provinceId = chosenId(this.customer?.addrProvinceId);
-  protected readonly cityId = chosenId(this.customer?.addrCityId);
-  protected readonly districtId = chosenId(this.customer?.addrDistrictId);
+  protected readonly provinceId = chosenId(this.customer.addrProvinceId);
+  protected readonly cityId = chosenId(this.customer.addrCityId);
+  protected readonly districtId = chosenId(this.customer.addrDistrictId);
 
   protected readonly province = computed(() => this.getAreaOption(COUNTRY));
   protected readonly city = computed(() => this.getAreaOption(this.provinceId()));
@@ -49,9 +50,9 @@ export class RegionPage {
 
   protected submit(): void {
     const { curLng, curLat } = this.global;
-    this.save(
-      this.api.modifyAddress(curLng, curLat, this.provinceId(), this.cityId(), this.districtId()),
-    );
+    const ids = [this.provinceId(), this.cityId(), this.districtId()] as const;
+    const fields = { addrProvinceId: ids[0], addrCityId: ids[1], addrDistrictId: ids[2] };
+    this.save(this.profile.change(fields, this.api.modifyAddress(curLng, curLat, ...ids)), fields);
   }
 
   private getAreaOption(parentId: string | undefined): Option<string>[] {

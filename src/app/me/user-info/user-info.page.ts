@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
-import { tap } from 'rxjs';
 import { ApiService } from '../../service/api.service';
 import { GlobalService } from '../../service/global.service';
 import { PickerService } from '../../service/picker.service';
 import { UserService } from '../../service/user.service';
 import { regionText } from '../../shared/record-text';
-import { InstantSetting } from '../instant-setting';
+import { ProfileService } from '../profile.service';
 
 /** The profile editor. It keeps the member's record fresh for the editors that it opens. */
 @Component({
@@ -20,9 +19,9 @@ export class UserInfoPage implements ViewWillEnter {
   private readonly api = inject(ApiService);
   private readonly areas = inject(GlobalService).areas;
   private readonly picker = inject(PickerService);
-  private readonly user = inject(UserService);
+  private readonly profile = inject(ProfileService);
 
-  protected readonly customer = this.user.customer;
+  protected readonly customer = inject(UserService).customer;
   protected readonly region = computed(() =>
     regionText(this.areas(), this.customer() ?? {}, '选择您所在城市'),
   );
@@ -30,29 +29,17 @@ export class UserInfoPage implements ViewWillEnter {
     { value: 1, text: '男' },
     { value: 2, text: '女' },
   ];
-  protected readonly gender = new InstantSetting(
-    () => this.customer()?.genderId,
-    (genderId) => this.modifyGender(genderId),
-  );
+  protected readonly gender = computed(() => this.profile.wanted().genderId);
 
   ionViewWillEnter(): void {
-    this.refresh();
+    this.profile.refresh();
   }
 
   protected modifyLogo(): void {
-    this.picker.selectImage((picture) =>
-      this.api.modifyLogo(picture).subscribe(() => this.refresh()),
-    );
+    this.picker.selectImage((picture) => this.profile.changeLogo(picture).subscribe());
   }
 
-  private modifyGender(genderId: number) {
-    const { id } = this.user;
-    return this.api
-      .modifyGenderId(genderId)
-      .pipe(tap(() => this.user.refresh({ ...this.customer(), id, genderId })));
-  }
-
-  private refresh(): void {
-    this.api.getInfo(this.user.id).subscribe((customer) => this.user.refresh(customer));
+  protected modifyGender(genderId: number): void {
+    this.profile.change({ genderId }, this.api.modifyGenderId(genderId)).subscribe();
   }
 }

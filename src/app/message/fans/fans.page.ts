@@ -1,22 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  inject,
-  signal,
-  type OnInit,
-  type WritableSignal,
-} from '@angular/core';
-import { map, type Subscription } from 'rxjs';
+import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angular/core';
 import { ApiService } from '../../service/api.service';
+import { FollowService } from '../../service/follow.service';
 import type { FollowModel } from '../../service/models';
 import { Pager, type MoreEvent } from '../../shared/pager';
-
-interface Fan extends FollowModel {
-  /** 1 once the member is known to follow this fan. */
-  isFollow: WritableSignal<number>;
-  /** The question about `isFollow` that is under way. */
-  asking?: Subscription;
-}
 
 /** The member's fans, each of whom can be followed back. */
 @Component({
@@ -28,14 +14,11 @@ interface Fan extends FollowModel {
 })
 export class FansPage implements OnInit {
   private readonly api = inject(ApiService);
+  private readonly following = inject(FollowService);
 
-  protected readonly follows = new Pager<Fan>(
-    (page) =>
-      this.api
-        .getFollows(1, page)
-        .pipe(map((rows) => rows.map((row) => ({ ...row, isFollow: signal(0) })))),
-    { loaded: (): void => this.follows.rows().forEach((fan) => this.askState(fan)) },
-  );
+  protected readonly follows = new Pager((page) => this.api.getFollows(1, page), {
+    loaded: (): void => this.follows.rows().forEach((fan) => this.following.ask(fan.customerId)),
+  });
 
   ngOnInit(): void {
     this.getFollows();
@@ -45,22 +28,11 @@ export class FansPage implements OnInit {
     this.follows.load(event);
   }
 
-  protected follow(fan: Fan): void {
-    const wanted = fan.isFollow() ? 0 : 1;
-    const change = wanted
-      ? this.api.followAdd(fan.customerId)
-      : this.api.followDelete(fan.customerId);
-    change.subscribe(() => {
-      // An answer that is still on its way may tell the state from before this change.
-      fan.asking?.unsubscribe();
-      fan.isFollow.set(wanted);
-    });
+  protected isFollow(fan: FollowModel): boolean {
+    return this.following.isFollow(fan.customerId);
   }
 
-  private askState(fan: Fan): void {
-    fan.asking?.unsubscribe();
-    fan.asking = this.api
-      .getFollowInfo(fan.customerId)
-      .subscribe((state) => fan.isFollow.set(state));
+  protected follow(fan: FollowModel): void {
+    this.following.toggle(fan.customerId);
   }
 }

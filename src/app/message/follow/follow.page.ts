@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from '@angular/core';
 import { tap, type Subscription } from 'rxjs';
 import { ApiService } from '../../service/api.service';
+import { FollowService } from '../../service/follow.service';
 import { LinkService } from '../../service/link.service';
 import type { CustomerModel, FollowModel, Id } from '../../service/models';
 import { UserService } from '../../service/user.service';
@@ -17,6 +18,7 @@ import { Pager, type MoreEvent } from '../../shared/pager';
 })
 export class FollowPage implements OnInit {
   private readonly api = inject(ApiService);
+  private readonly following = inject(FollowService);
   private readonly links = inject(LinkService);
   private readonly user = inject(UserService);
 
@@ -37,11 +39,11 @@ export class FollowPage implements OnInit {
   }
 
   protected addFollow({ id }: CustomerModel): void {
-    this.api.followAdd(id).subscribe(() => this.refreshList());
+    this.following.set(id, true).subscribe(() => this.refreshList());
   }
 
   protected cancelFollow({ custTargId }: FollowModel): void {
-    this.api.followDelete(custTargId).subscribe(() => this.refreshList());
+    this.following.set(custTargId, false).subscribe(() => this.refreshList());
   }
 
   protected person(id: Id): void {

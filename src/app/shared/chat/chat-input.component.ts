@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { EMPTY, type Observable } from 'rxjs';
+import { concatMap, EMPTY, type Observable } from 'rxjs';
 import { DialogService } from '../../service/dialog.service';
 import { PickerService } from '../../service/picker.service';
 import { UploaderService } from '../../service/uploader.service';
@@ -57,9 +57,10 @@ export class ChatInputComponent {
 
   private sendVideo(): void {
     this.picker.selectVideo((file) =>
-      this.uploader.uploadVideo(file, (videoId) =>
-        this.post()(videoId, '', '').subscribe(() => console.log('已发送视频')),
-      ),
+      this.uploader
+        .uploadVideo(file)
+        .pipe(concatMap((videoId) => this.post()(videoId, '', '')))
+        .subscribe(() => console.log('已发送视频')),
     );
   }
 }

@@ -1,8 +1,15 @@
 import { Injectable } from '@angular/core';
 import type { PreloadingStrategy, Route } from '@angular/router';
-import { AsyncSubject, catchError, EMPTY, switchMap, type Observable } from 'rxjs';
+import {
+  AsyncSubject,
+  catchError,
+  EMPTY,
+  switchMap,
+  type Observable,
+  type ObservableInput,
+} from 'rxjs';
 
-/** Fetches every screen in the background, but not before the first one has been painted. */
+/** Fetches screens and other code in the background, once the first page has been painted. */
 @Injectable({ providedIn: 'root' })
 export class Preloader implements PreloadingStrategy {
   private readonly painted = new AsyncSubject<void>();
@@ -18,6 +25,10 @@ export class Preloader implements PreloadingStrategy {
   }
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return this.later(load);
+  }
+
+  later(load: () => ObservableInput<unknown>): Observable<unknown> {
     return this.painted.pipe(
       switchMap(load),
       catchError(() => EMPTY),
