@@ -55,6 +55,19 @@ test('a switch ends on the last value that the server accepted', async ({ signIn
   expect(phone.sent(action).map(({ notiLike }) => notiLike)).toEqual([0, 0, 1]);
 });
 
+test('a switch shows its change on a page that is reopened before the answer', async ({
+  signIn,
+}) => {
+  const phone = await signIn(ORANGE, 'me');
+  await openSetting(phone, '消息管理', 'app-notice');
+  const likes = toggle(phone, '点赞通知');
+  const deliver = await phone.holdAnswer('Customer/ModifyNotiLike', () => likes.click());
+  await phone.back('app-setting');
+  await phone.tap('消息管理', 'app-notice');
+  await deliver();
+  await expect(likes).not.toBeChecked();
+});
+
 test('a member changes number and password, and signs in with the new ones', async ({ signIn }) => {
   const phoneNo = '13900000042';
   const phone = await signIn(ORANGE, 'me');

@@ -1,4 +1,5 @@
 import { REFUSAL, type Phone } from './support/phone';
+import type { TestServer } from './support/server';
 import { expect, ORANGE, PICTURE, test } from './support/test';
 
 const row = (phone: Phone, label: string) =>
@@ -101,7 +102,14 @@ test('a member changes every part of the profile and sees it on return', async (
   await phone.back('app-me');
   await expect(phone.screen.locator('ion-title')).toHaveText('橘子海');
   await expect(avatar).toHaveAttribute('src', logoUrl);
-  expect(await phone.stored('appCustomer')).toEqual(phone.me);
+  expect(await phone.stored('appCustomer')).toMatchObject({
+    lgnTkn: phone.me.lgnTkn,
+    logoUrl,
+    genderId: 1,
+    nickNm: '橘子海',
+    addrCityId: phone.sent('Customer/ModifyAddres')[0]['addrCityId'],
+    petNickNm: '可乐',
+  });
 });
 
 test('a refused gender returns to the last accepted one', async ({ signIn }) => {
@@ -138,6 +146,65 @@ test('an editor stays open when refused, and never closes more than itself', asy
   await phone.tap(/^宠物/, 'app-pet-info');
   await phone.back('app-user-info');
   expect(phone.sent('Customer/ModifyNickNm')).toMatchObject([{ nickNm: '' }, { nickNm: '橘子海' }]);
+});
+
+test.describe('what was saved last stays', () => {
+  const PET = 'Customer/ModifyMyPetInfo';
+  const textbox = (phone: Phone, name: string) => phone.screen.getByRole('textbox', { name });
+  const onServer = (server: TestServer) =>
+    server.get('Customer/GetInfo', { customerId: ORANGE.id });
+
+  test('when it corrects a save that is under way', async ({ signIn, server }) => {
+    const phone = await signIn(ORANGE, 'me');
+    await phone.tap('个人信息', 'app-user-info');
+    await phone.tap(/^昵称/, 'app-nick');
+    const releaseFirst = await phone.hold('Customer/ModifyNickNm');
+    for (const name of ['橘子害', '橘子海']) {
+      await phone.field('请输入昵称').fill(name);
+      await phone.doubleTap('保存');
+    }
+    expect(phone.sent('Customer/ModifyNickNm')).toHaveLength(1);
+
+    const releaseSecond = await phone.hold('Customer/ModifyNickNm');
+    releaseFirst();
+    await expect.poll(() => phone.sent('Customer/ModifyNickNm')).toHaveLength(2);
+    await phone.holds('app-tabs', 'app-user-info', 'app-nick');
+    releaseSecond();
+    await phone.holds('app-tabs', 'app-user-info');
+    await expect(row(phone, '昵称')).toContainText('橘子海');
+    expect(await onServer(server)).toMatchObject({ nickNm: '橘子海' });
+  });
+
+  for (const late of ['Customer/GetInfo', PET]) {
+    test(`when the editor is reopened before ${late} has answered`, async ({ signIn, server }) => {
+      const phone = await signIn(ORANGE, 'me');
+      await phone.tap('个人信息', 'app-user-info');
+      await phone.tap(/^宠物/, 'app-pet-info');
+      await textbox(phone, '昵称').fill('可乐');
+      const release = await phone.hold(late);
+      await phone.tap('保存');
+      if (late === PET) await phone.tap('返回');
+      await phone.holds('app-tabs', 'app-user-info');
+
+      await phone.tap(/^宠物/, 'app-pet-info');
+      await textbox(phone, '年龄').fill('3');
+      await phone.tap('保存');
+      release();
+      await phone.holds('app-tabs', 'app-user-info');
+      expect(await onServer(server)).toMatchObject({ petNickNm: '可乐', petAge: '3' });
+    });
+  }
+
+  test('when an older record arrives after it', async ({ signIn }) => {
+    const phone = await signIn(ORANGE, 'me');
+    await phone.idle();
+    const deliver = await phone.holdAnswer('Customer/GetInfo', () =>
+      phone.tap('个人信息', 'app-user-info'),
+    );
+    await Promise.all([phone.page.waitForResponse(/ModifyGenderId/), choose(phone, '性别', '男')]);
+    await deliver();
+    await expect(box(phone, '性别')).toHaveText('男');
+  });
 });
 
 test('the region chooser takes half a region, and fills when the area list arrives', async ({

@@ -109,6 +109,26 @@ for (const system of ['android', 'ios'] as const) {
       await expect(phone.page).toHaveURL(new RegExp(`/chat-person/${CORGI.id}\\b`));
     });
 
+    for (const [typeId, targetId, page] of [
+      [1, CORGI.id, 'app-person'],
+      [2, 52, 'app-moments-detail'],
+      [3, CORGI.id, 'app-chat-person'],
+    ] as const) {
+      test(`a notification that starts the app opens ${page} above the shell`, async ({
+        phone,
+        bridge,
+        server,
+      }) => {
+        await bridge.startedBy({ typeId, targetId });
+        const appCustomer = JSON.stringify(await server.login(ORANGE));
+        await phone.install('/', { ...RETURNING, appCustomer });
+        await phone.holds('app-tabs', page);
+        await phone.joined(undefined);
+        await phone.back('app-chat-room');
+        await phone.joined('0,0');
+      });
+    }
+
     test('a received notification reloads the open chat', async ({
       phone,
       bridge,
@@ -188,6 +208,17 @@ test('a token refused before the platform is ready still ends the alias, and sig
   );
   await bridge.answer('JPush.setAlias', { code: 6002 }, 'failure');
   await expect.poll(() => phone.console.join()).toContain('别名设置失败');
+});
+
+test('without the push plugin, the start still shows the policy and asks for the position', async ({
+  phone,
+  bridge,
+}) => {
+  await bridge.readyAtStart(() => delete window.JPush, null);
+  await phone.install();
+  await expect(phone.text('请阅读用户协议与隐私政策')).toBeVisible();
+  expect(await bridge.calls(/^GaoDe/)).toHaveLength(1);
+  await phone.tap('立即查看', 'app-policy');
 });
 
 const NOWHERE = { latitude: '0', longitude: '0' };

@@ -182,5 +182,5 @@ test('the simple viewer shows pictures and words, but no video', async ({ signIn
   await expect(phone.screen.getByRole('listitem')).toHaveText(['柯基', '遛狗', '周末']);
   await expect(picture(phone, 1)).toBeInViewport();
   await expect(phone.screen.locator('video, app-slides button')).toHaveCount(0);
-  await phone.tap('关闭', 'app-moments');
+  await phone.tap('关闭', 'app-moments-detail');
 });

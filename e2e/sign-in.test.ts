@@ -45,6 +45,44 @@ test('a newcomer reads the policy, registers, picks a pet and stays signed in', 
   expect(phone.sent('Customer/Login')).toEqual([]);
 });
 
+for (const [button, myPetType, action] of [
+  ['立即登录', 1, 'Customer/Login'],
+  ['猫', 0, 'Customer/ModifyMyPetType'],
+] as const) {
+  test(`a double tap on "${button}" sends once and keeps the welcome`, async ({
+    newPhone,
+    server,
+  }) => {
+    server.local.db.update('customers', ORANGE.id, { myPetType });
+    const phone = await newPhone();
+    await phone.install('/', { policy: '1' });
+    const release = await phone.hold(action);
+    await phone.field('输入手机号').fill(ORANGE.phoneNo);
+    await phone.field('输入密码').fill(DEFAULT_DEMO_PASSWORD);
+    if (!myPetType) await phone.tap('立即登录');
+    // Within one task, before the overlay can cover the button.
+    await phone.button(button).evaluate((button: HTMLElement) => [button.click(), button.click()]);
+    release();
+    await phone.holds('app-tabs');
+    await phone.idle();
+    await expect(phone.text('加入Tavrel之家')).toBeVisible();
+    expect(phone.sent(action)).toHaveLength(1);
+  });
+}
+
+test('signing in works once the network is back', async ({ newPhone }) => {
+  const phone = await newPhone();
+  await phone.install('/', RETURNING);
+  await phone.sees('app-login');
+  await phone.page.waitForLoadState('networkidle');
+
+  await phone.page.context().setOffline(true);
+  await logIn(phone, ORANGE.phoneNo, DEFAULT_DEMO_PASSWORD);
+  await expect.poll(() => phone.console).toContain('请求失败');
+  await phone.page.context().setOffline(false);
+  await phone.tap('立即登录', 'app-chat-room');
+});
+
 test('a member resets a forgotten password and signs in with the new one', async ({ newPhone }) => {
   const phone = await newPhone();
   await phone.install('/', RETURNING);

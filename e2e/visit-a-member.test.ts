@@ -2,8 +2,7 @@ import { REFUSAL, type Phone } from './support/phone';
 import { CORGI, expect, ORANGE, test } from './support/test';
 
 async function visit(phone: Phone, targetId: number) {
-  await phone.notify({ typeId: 1, targetId });
-  await phone.openNotification();
+  await phone.follow({ typeId: 1, targetId });
   await phone.sees('app-person');
 }
 
@@ -23,6 +22,7 @@ test("a member reads another's posts and details, and writes to them", async ({ 
   ]);
 
   await phone.segment('动态');
+  await expect(authors).toHaveCount(20);
   await phone.scrollToEnd();
   await expect(authors).toHaveCount(24);
 
@@ -56,6 +56,43 @@ test('following changes the switch and the fan count only once it is accepted', 
   await phone.tap('取消关注');
   await expect(fans).toHaveText('24');
   await expect(phone.button('关注')).toBeVisible();
+});
+
+test('late answers undo neither a follow nor the fan count', async ({ signIn }) => {
+  const phone = await signIn(CORGI);
+  const fans = phone.screen.locator('.counters b').first();
+  await visit(phone, ORANGE.id);
+  const countWithMe = await phone.holdAnswer('Customer/GetInfo', () => phone.tap('关注'));
+  await phone.tap('取消关注');
+  await expect.poll(() => phone.sent('Customer/GetInfo')).toHaveLength(3);
+  await countWithMe();
+  await phone.idle();
+  await expect(fans).toHaveText('24');
+
+  // The page that is open when the follow is accepted is not the one that sent it.
+  const release = await phone.hold('CustomerFollow/Add');
+  await phone.tap('关注');
+  await phone.back('app-chat-room');
+  const notFollowing = await phone.holdAnswer('CustomerFollow/GetInfo', () =>
+    visit(phone, ORANGE.id),
+  );
+  release();
+  await expect(fans).toHaveText('25');
+  await notFollowing();
+  await expect(phone.button('取消关注')).toBeVisible();
+});
+
+test('a like shows on a card that was drawn while it was under way', async ({ signIn }) => {
+  const phone = await signIn(CORGI);
+  await visit(phone, ORANGE.id);
+  const like = phone.screen.locator('app-post-card .like').first();
+  const before = Number(await like.textContent());
+  const deliver = await phone.holdAnswer('MomentsLike/Add', () => like.click());
+  await phone.segment('个人信息');
+  await phone.segment('动态');
+  await expect(like).toHaveText(`${before}`);
+  await deliver();
+  await expect(like).toHaveText(`${before + 1}`);
 });
 
 test('the own page offers no chat, and states nothing that was not given', async ({ signIn }) => {

@@ -15,6 +15,7 @@ interface Call {
 declare global {
   interface Window {
     bridge: { calls: Call[]; loadPlugins(): void };
+    JPush?: { init(): unknown };
   }
 }
 
@@ -72,6 +73,22 @@ export class Bridge {
     await this.page.addInitScript(inject, this.system);
   }
 
+  /**
+   * As on a phone, the platform is ready before the app's first page. The script runs with the
+   * plugins in place, and can change how they behave.
+   */
+  async readyAtStart<Arg>(script: (arg: Arg) => void, arg: Arg): Promise<void> {
+    await this.page.addInitScript(() => {
+      window.bridge.loadPlugins();
+      // Cordova calls at once a listener that comes after the event.
+      const listen = document.addEventListener.bind(document);
+      const addEventListener = (type: string, listener: () => void, options?: boolean) =>
+        type === 'deviceready' ? listener() : listen(type, listener, options);
+      Object.assign(document, { addEventListener });
+    });
+    await this.page.addInitScript(script as (arg: unknown) => void, arg);
+  }
+
   /** Only from now on do the Cordova plugins exist. */
   async ready(): Promise<void> {
     await this.page.evaluate(() => window.bridge.loadPlugins());
@@ -107,13 +124,25 @@ export class Bridge {
 
   /** Reports a notification in the shape that the push plugin gives it on this system. */
   async notify(report: 'open' | 'receive', extras: PushExtras): Promise<void> {
-    const asText = Object.fromEntries(Object.entries(extras).map(([k, v]) => [k, String(v)]));
-    await this.fire(
-      `jpush.${report}Notification`,
-      this.system === 'android'
-        ? { alert: '通知', extras: { ...asText, 'cn.jpush.android.EXTRA': extras } }
-        : { aps: { alert: '通知' }, ...extras, ...(report === 'open' && { extras }) },
+    await this.fire(`jpush.${report}Notification`, this.notification(report, extras));
+  }
+
+  /** Has the push plugin replay at `init` the notification that started the app. */
+  async startedBy(extras: PushExtras): Promise<void> {
+    await this.readyAtStart(
+      (data) => {
+        window.JPush!.init = () =>
+          document.dispatchEvent(Object.assign(new Event('jpush.openNotification'), data));
+      },
+      this.notification('open', extras),
     );
+  }
+
+  private notification(report: 'open' | 'receive', extras: PushExtras): object {
+    const asText = Object.fromEntries(Object.entries(extras).map(([k, v]) => [k, String(v)]));
+    return this.system === 'android'
+      ? { alert: '通知', extras: { ...asText, 'cn.jpush.android.EXTRA': extras } }
+      : { aps: { alert: '通知' }, ...extras, ...(report === 'open' && { extras }) };
   }
 
   /** Cordova puts an event's data on the event itself. */

@@ -113,6 +113,15 @@ export class Phone {
     await expect(this.page.locator('.ion-page-invisible')).toHaveCount(0);
   }
 
+  /** Waits until the stack holds just these pages, bottom first, and the top one takes taps. */
+  async holds(...pages: string[]): Promise<void> {
+    const stack = this.page.locator('ion-app > ion-router-outlet > .ion-page');
+    await expect
+      .poll(() => stack.evaluateAll((all) => all.map((page) => page.localName)))
+      .toEqual(pages);
+    await this.sees(pages[pages.length - 1]);
+  }
+
   /** Text that can be seen, as opposed to text on a covered page. */
   text(text: string | RegExp): Locator {
     return this.page.getByText(text, { exact: true }).filter({ visible: true });
@@ -216,6 +225,33 @@ export class Phone {
     await mouse.up();
   }
 
+  /** Puts a finger on the left edge and pulls the page aside. It stays there until it is lifted. */
+  async beginBackSwipe(from = 5) {
+    const devtools = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', ...offsets: number[]) =>
+      devtools.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: offsets.map((offset) => ({ x: from + offset, y: 400 })),
+      });
+    const slide = async (...offsets: number[]) => {
+      for (const offset of offsets) await touch('touchMove', offset);
+    };
+    await touch('touchStart', 0);
+    await slide(20, 40, 80, 120);
+    return {
+      complete: () => slide(200, 280, 350).then(() => touch('touchEnd')),
+      letGo: () => slide(90, 60, 30).then(() => touch('touchEnd')),
+    };
+  }
+
+  /** Two touches with nothing in between, as `dblclick` would wait for the button to settle. */
+  async doubleTap(name: string): Promise<void> {
+    await this.button(name).click({ trial: true });
+    const { x, y, width, height } = (await this.button(name).boundingBox())!;
+    const tap = () => this.page.touchscreen.tap(x + width / 2, y + height / 2);
+    await tap().then(tap);
+  }
+
   /** Answers the captcha for a number and types the text-message code that follows. */
   async enterCode(phoneNo: string): Promise<void> {
     await expect(this.overlays).toHaveCount(0);
@@ -234,6 +270,12 @@ export class Phone {
   async openNotification(): Promise<void> {
     await this.page.waitForFunction(() => window.notifications.length);
     await this.page.evaluate(() => window.notifications.pop()?.onclick?.());
+  }
+
+  /** Delivers a notification and taps it. */
+  async follow(extras: PushExtras): Promise<void> {
+    await this.notify(extras);
+    await this.openNotification();
   }
 
   /** Delivers a notification as the relay would, for extras that the server never sends. */
@@ -299,6 +341,34 @@ export class Phone {
       { times: 1 },
     );
     return release;
+  }
+
+  /**
+   * Lets the server deal with the next request for an action at once, and holds back its answer.
+   * The returned function delivers it.
+   */
+  async holdAnswer(action: string, act: () => Promise<unknown>): Promise<() => Promise<void>> {
+    let handled!: (deliver: () => Promise<void>) => void;
+    const held = new Promise<() => Promise<void>>((resolve) => (handled = resolve));
+    let taken = false;
+    await this.intercept(action, async (route) => {
+      if (taken) return route.fallback();
+      taken = true;
+      const request = route.request();
+      const url = request.url().replace(SERVER_URL, this.server.local.url);
+      const response = await route.fetch({
+        url,
+        headers: { ...request.headers(), connection: 'close' },
+      });
+      handled(async () => {
+        await route.fulfill({ response });
+        await expect.poll(() => this.underWay.has(request)).toBe(false);
+        // The app has dealt with the answer by the next frame.
+        await this.page.evaluate(() => new Promise(requestAnimationFrame));
+      });
+    });
+    await act();
+    return held;
   }
 
   stored(key: string): Promise<unknown> {
