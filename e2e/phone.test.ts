@@ -222,11 +222,12 @@ test('without the push plugin, the start still shows the policy and asks for the
 });
 
 const NOWHERE = { latitude: '0', longitude: '0' };
+const NO_PERMISSION = { code: '500', errorInfo: '权限不足,无法定位' };
 const SHANGHAI = { latitude: '31.23', longitude: '121.47' };
 
 for (const [name, outcome, answer, logged, sent] of [
   ['a position', 'success', { latitude: 31.23, longitude: 121.47 }, '定位成功', SHANGHAI],
-  ['a refusal', 'failure', { code: '500' }, '定位失败', NOWHERE],
+  ['a failure', 'failure', { code: '500' }, '定位失败', NOWHERE],
   ['a failure passed as 0°, 0°', 'success', { latitude: 0, longitude: 0 }, '定位失败', NOWHERE],
 ] as const) {
   test(`the hospital directory after ${name}`, async ({ phone, bridge, start }) => {
@@ -237,6 +238,28 @@ for (const [name, outcome, answer, logged, sent] of [
     await phone.tap('医疗中心');
     await phone.tap('附近', 'app-hospitals');
     await expect.poll(() => phone.sent('Hospital/GetRows')).toMatchObject([sent]);
+  });
+}
+
+for (const [choice, outcome, answer, sent] of [
+  ['allows', 'success', { latitude: 31.23, longitude: 121.47 }, SHANGHAI],
+  ['denies', 'failure', NO_PERMISSION, NOWHERE],
+] as const) {
+  test(`the position is asked for once more when the member ${choice} it`, async ({
+    phone,
+    bridge,
+    start,
+  }) => {
+    await start('chat-room');
+    await bridge.answer('GaoDe.getCurrentPosition', NO_PERMISSION, 'failure');
+    expect(await bridge.calls(/^GaoDe/)).toHaveLength(1);
+    await bridge.fire('resume');
+    await bridge.answer('GaoDe.getCurrentPosition', answer, outcome);
+    await bridge.fire('resume');
+
+    await phone.openAddress('/hospitals', 'app-hospitals');
+    await expect.poll(() => phone.sent('Hospital/GetRows')).toMatchObject([sent]);
+    expect(await bridge.calls(/^GaoDe/)).toHaveLength(2);
   });
 }
 

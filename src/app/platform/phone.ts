@@ -103,11 +103,25 @@ const LOCATION_OPTIONS = {
   },
 };
 
+function askPosition(): Promise<Position> {
+  return new Promise((resolve, reject) =>
+    GaoDe.getCurrentPosition(resolve, reject, LOCATION_OPTIONS),
+  );
+}
+
+/** The plugin gives all its errors one code, so only the text tells. */
+function lacksPermission(error: unknown): boolean {
+  return String((error as { errorInfo?: string } | null)?.errorInfo).includes('权限');
+}
+
 const locator: Locator = {
   async getCurrentPosition() {
-    const position = await new Promise<Position>((resolve, reject) =>
-      GaoDe.getCurrentPosition(resolve, reject, LOCATION_OPTIONS),
-    );
+    // On Android's first run the plugin opens the permission dialog, and fails without waiting.
+    const backFromDialog = firstValueFrom(fromEvent(document, 'resume'));
+    const position = await askPosition().catch((error: unknown) => {
+      if (!lacksPermission(error)) throw error;
+      return backFromDialog.then(askPosition);
+    });
     // The plugin passes most failures on as a success at 0°, 0°.
     if (!Number(position.latitude) && !Number(position.longitude)) throw new Error('no position');
     return position;
