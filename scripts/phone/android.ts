@@ -94,6 +94,12 @@ function adaptLocationPlugin(): void {
 }
 
 async function setLook(): Promise<void> {
+  // The town map does not fit a phone on its side.
+  insertAfter(
+    `${APP}/src/main/AndroidManifest.xml`,
+    'android:name=".MainActivity"',
+    '\n            android:screenOrientation="portrait"',
+  );
   // Edge to edge, Android 15 would neither colour the status bar nor make room for the keyboard.
   insertAfter(
     `${RES}/values/styles.xml`,

@@ -9,11 +9,16 @@ const PROJECT = 'phone/ios/App/App.xcodeproj/project.pbxproj';
 /** Written anew by each sync. */
 const PLUGINS = 'phone/ios/capacitor-cordova-ios-plugins';
 
+/** Older web views cannot run the app, and would show the splash screen for good. */
+const OLDEST_IOS = '16.4';
+
 const LOCATION_USAGE = '用于查找附近的宠物医院，并在保存地区时记录你的位置';
 
 const INFO = {
   // Puts the system's own pickers and menus into Chinese.
   CFBundleDevelopmentRegion: 'zh_CN',
+  // The town map does not fit a phone on its side.
+  UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait'],
   NSLocationWhenInUseUsageDescription: LOCATION_USAGE,
   NSLocationAlwaysUsageDescription: LOCATION_USAGE,
   NSLocationAlwaysAndWhenInUseUsageDescription: LOCATION_USAGE,
@@ -27,6 +32,8 @@ const INFO = {
 
 export async function completeIos(settings: PhoneSettings): Promise<void> {
   replace(PROJECT, /(?<=PRODUCT_BUNDLE_IDENTIFIER = ).*(?=;)/g, settings.appId);
+  replace(PROJECT, /(?<=IPHONEOS_DEPLOYMENT_TARGET = ).*(?=;)/g, OLDEST_IOS);
+  replace('phone/ios/App/Podfile', /(?<=platform :ios, ').*(?=')/, OLDEST_IOS);
   updatePlist(`${APP}/Info.plist`, {
     ...INFO,
     // The room socket speaks without TLS.
