@@ -22,8 +22,9 @@ export class MePage implements OnInit, ViewWillEnter {
 
   protected readonly customer = signal(inject(UserService).customer()!);
   protected readonly segmentIndex = ALL_KINDS;
-  protected readonly moments = new Pager((page) =>
-    this.api.getMoments(this.typeId, String(this.customer().id), '', page),
+  protected readonly moments = new Pager(
+    (page) => this.api.getMoments(this.typeId, String(this.customer().id), '', page),
+    { query: () => this.typeId },
   );
 
   constructor() {
