@@ -42,10 +42,13 @@ test('a picture over 100 KiB goes as a JPEG, 375 wide, on white', async ({ signI
   }
 });
 
-test('a smaller picture, or a file that is none, goes as it is', async ({ signIn }) => {
+test('a smaller picture, one too tall to scale, or a file that is none goes as it is', async ({
+  signIn,
+}) => {
   const phone = await signIn();
   const small = await png(1000, 500, LIMIT);
-  const files = [small, small, { ...small, buffer: Buffer.alloc(LIMIT + 1) }];
+  const tall = await png(100, 20_000, LIMIT + 1);
+  const files = [small, small, tall, { ...small, buffer: Buffer.alloc(LIMIT + 1) }];
   for (const [index, file] of files.entries()) {
     await sendPicture(phone, file);
     expect((await sentPicture(phone, index)).bytes.equals(file.buffer)).toBe(true);

@@ -1,3 +1,4 @@
+import { holdAnswers } from './support/held-answers';
 import { REFUSAL, type Phone } from './support/phone';
 import { CORGI, expect, ORANGE, PICTURE, test } from './support/test';
 
@@ -65,6 +66,36 @@ test('only the peer’s notifications reload the chat, and only while it is open
   await orange.back('app-message');
   expect(await notifyFrom(CORGI.id)).toBe(2);
 });
+
+for (const [list, senderId, newest] of [
+  ['the chat', ORANGE.id, (phone: Phone) => rows(phone).last()],
+  ['the message center', '', (phone: Phone) => phone.screen.locator('.message').first()],
+] as const) {
+  test(`${list} keeps up with a peer who writes faster than the server answers`, async ({
+    signIn,
+    server,
+  }) => {
+    const orange = await signIn(ORANGE, 'message');
+    if (senderId) await openChat(orange);
+    await orange.idle();
+    const pattern = `ChatPInfo/GetRows?senderId=${senderId}&*`;
+    const nextAnswer = await holdAnswers(orange, server, pattern);
+    const { lgnTkn } = await server.login(CORGI);
+    const answers = [];
+    for (const cont of ['第一句', '第二句', '第三句']) {
+      await server.post('ChatPInfo/Add', { lgnTkn, receiverId: ORANGE.id, cont });
+      answers.push(await nextAnswer());
+    }
+
+    await answers[0].deliver();
+    await expect(newest(orange)).toContainText('第一句');
+    await answers[2].deliver();
+    await expect(newest(orange)).toContainText('第三句');
+    await answers[1].deliver();
+    await orange.idle();
+    await expect(newest(orange)).toContainText('第三句');
+  });
+}
 
 test('a covered chat comes back where it was, or at a message that came meanwhile', async ({
   signIn,

@@ -35,7 +35,8 @@ const doubleTapPublish = (phone: Phone) =>
 test('a post with pictures, a video and tags is found by others', async ({ signIn, server }) => {
   const author = await signIn(ORANGE, 'moments');
   await draft(author);
-  await add(author, '添加图片', PICTURE);
+  for (let more = 0; more < 3; more++) await add(author, '添加图片', PICTURE);
+  await expect(thumbnails(author)).toHaveCount(4);
   await add(author, '添加视频', VIDEO);
   await author.field(TAGS).fill('柯基，公');
   const preview = (await author.screen.locator('video').getAttribute('src'))!;
@@ -48,7 +49,7 @@ test('a post with pictures, a video and tags is found by others', async ({ signI
   await expect(author.button('第一次去露营')).toHaveCount(1);
   await expect(author.overlays).toHaveCount(0);
   await expect.poll(previewIsHeld).toBe(false);
-  expect(author.sent('Moments/Add')).toMatchObject([{ typeId: '0', picUrl3: '', picUrl4: '' }]);
+  expect(author.sent('Moments/Add')).toMatchObject([{ typeId: '0' }]);
 
   const newest = { pageIdx: 1, pageRows: 1 };
   const [{ videoUrl }] = await server.get<Required<MomentsModel>[]>('Moments/GetRows', newest);
@@ -61,7 +62,7 @@ test('a post with pictures, a video and tags is found by others', async ({ signI
   await reader.tap('第一次去露营', 'app-moments-detail');
   await expect(reader.text('追了一下午蝴蝶')).toBeVisible();
   await expect(reader.screen.getByRole('listitem')).toHaveText(['柯基', '公']);
-  await expect(reader.screen.locator('.swiper-slide')).toHaveCount(3);
+  await expect(reader.screen.locator('.swiper-slide')).toHaveCount(5);
   await expect(reader.screen.locator('video')).toHaveAttribute('src', videoUrl);
 });
 
@@ -73,7 +74,7 @@ test("a double tap publishes once, in the feed's kind", async ({ signIn }) => {
 
   await phone.sees('app-moments');
   await expect(phone.button('第一次去露营')).toHaveCount(1);
-  expect(phone.sent('Moments/Add')).toMatchObject([{ typeId: '2', videoId: '' }]);
+  expect(phone.sent('Moments/Add')).toMatchObject([{ typeId: '2', videoId: '', picUrl4: '' }]);
 });
 
 test('the draft outlasts a refused upload and a refused post', async ({ signIn }) => {

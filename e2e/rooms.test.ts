@@ -1,5 +1,8 @@
 import { readFileSync } from 'node:fs';
+import { holdAnswers } from './support/held-answers';
 import type { Phone } from './support/phone';
+import type { TestServer } from './support/server';
+import { swipe } from './support/swipe';
 import { CORGI, expect, ORANGE, PICTURE, test, VIDEO } from './support/test';
 
 const rows = (phone: Phone) => phone.screen.locator('app-chat-row');
@@ -20,9 +23,13 @@ test('two members exchange text, a picture and a video on the square', async ({ 
   const [orange, corgi] = await Promise.all([signIn(ORANGE), signIn(CORGI)]);
   await Promise.all([orange.joined('0,0'), corgi.joined('0,0')]);
   const received = rows(corgi).last();
+  await corgi.idle();
+  await rows(corgi).first().scrollIntoViewIfNeeded();
+  await expect(received).not.toBeInViewport();
 
   await orange.send('喵 😀 a%20b <b>粗</b>');
   await expect(received).toContainText('喵 😀 a%20b <b>粗</b>');
+  await expect(received).toBeInViewport({ ratio: 1 });
   await expect(received).not.toContainClass('me');
   await expect(rows(orange).last()).toContainClass('me');
   expect(orange.sent('ChatInfo/Add')).toMatchObject([
@@ -130,6 +137,91 @@ test("older messages come in above without moving the reader's place", async ({ 
   await expect(phone.text('没有更多了')).toBeInViewport({ ratio: 1 });
 });
 
+test.describe('each message shows once and in order', () => {
+  const texts = (phone: Phone) => rows(phone).locator('.cont');
+
+  /** Empties the square. Its messages are then numbered, unless a text is given. */
+  async function quietSquare(server: TestServer) {
+    server.local.db.run('DELETE FROM roomMessages');
+    const { lgnTkn } = await server.login(CORGI);
+    const said: string[] = [];
+    const say = async (count: number, text?: string) => {
+      while (count--) {
+        said.push(text ?? `第${said.length + 1}句`);
+        await server.post('ChatInfo/Add', { lgnTkn, roomType: 0, roomId: 0, cont: said.at(-1) });
+      }
+    };
+    return { said, say };
+  }
+
+  async function pull(phone: Phone): Promise<void> {
+    await expect(phone.screen.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
+    await rows(phone).first().scrollIntoViewIfNeeded();
+    await phone.page.getByRole('log').evaluate((log) => (log.scrollTop = 0));
+    await swipe(phone, 500, 750);
+  }
+
+  for (const { live, missed, shown } of [
+    { live: 5, missed: 0, shown: [40, 55] },
+    { live: 45, missed: 0, shown: [80, 95] },
+    { live: 0, missed: 45, shown: [35, 50] },
+  ]) {
+    test(`in pulls after ${live} live and ${missed} missed ones`, async ({ signIn, server }) => {
+      const { said, say } = await quietSquare(server);
+      await say(50);
+      const phone = await signIn();
+      await phone.joined('0,0');
+      await phone.idle();
+      await say(live);
+      await expect(texts(phone)).toHaveText(said.slice(30));
+
+      if (missed) {
+        await server.stop();
+        await phone.joined(undefined);
+        await server.start();
+        const message = { roomType: 0, roomId: 0, customerId: CORGI.id, cont: '没听到' };
+        for (let count = 0; count < missed; count++)
+          server.local.db.insert('roomMessages', message);
+        await phone.joined('0,0');
+      }
+      for (const count of shown) {
+        await pull(phone);
+        await expect(texts(phone)).toHaveText(said.slice(-count));
+      }
+      await pull(phone);
+      await expect(phone.text('没有更多了')).toBeVisible();
+      await expect(texts(phone)).toHaveText(said);
+    });
+  }
+
+  test('when messages come while the history is on its way', async ({ signIn, server }) => {
+    const { said, say } = await quietSquare(server);
+    await say(30);
+    await say(1, '哈哈');
+    const phone = await signIn(ORANGE, 'me');
+    const nextAnswer = await holdAnswers(phone, server, 'ChatInfo/GetRows?*');
+    await phone.tab('广场');
+    const [first, second] = [await nextAnswer(), await nextAnswer()];
+    await phone.joined('0,0');
+
+    await say(1, '哈哈');
+    await phone.send('我来了');
+    said.push('我来了');
+    await expect(texts(phone)).toHaveText(['哈哈', '我来了']);
+    await second.lose();
+    await first.deliver();
+    await expect(texts(phone)).toHaveText(said.slice(-22));
+
+    // These three move the pages between the asking and the answering.
+    const release = await phone.hold('ChatInfo/GetRows');
+    await Promise.all([phone.page.waitForRequest(/ChatInfo\/GetRows/), pull(phone)]);
+    await say(3);
+    release();
+    await (await nextAnswer()).deliver();
+    await expect(texts(phone)).toHaveText(said);
+  });
+});
+
 test('Enter waits for the input method, and a failed text does not replace a newer one', async ({
   signIn,
 }) => {
@@ -150,6 +242,28 @@ test('Enter waits for the input method, and a failed text does not replace a new
   await expect(phone.toast('服务器忙')).toBeVisible();
   await expect(input).toHaveValue('第二句');
   expect(phone.sent('ChatInfo/Add')).toMatchObject([{ cont: '第一句' }]);
+});
+
+test('texts that fail in a row all come back, in the order typed', async ({ signIn }) => {
+  const phone = await signIn();
+  await phone.break('ChatInfo/Add', 'unanswered');
+  const releases = [];
+  for (const text of ['一', '二', '三']) {
+    releases.push(await phone.hold('ChatInfo/Add'));
+    await Promise.all([phone.page.waitForRequest(/ChatInfo\/Add/), phone.send(text)]);
+  }
+  for (const [index, returned] of [
+    [1, '二'],
+    [0, '一 二'],
+    [2, '一 二 三'],
+  ] as const) {
+    releases[index]();
+    await expect(phone.field('输入')).toHaveValue(returned);
+  }
+
+  await phone.field('输入').press('Enter');
+  await expect.poll(() => phone.sent('ChatInfo/Add')).toHaveLength(4);
+  await expect(phone.field('输入')).toHaveValue('一 二 三');
 });
 
 test('an upload outlasts a lost part, but not its credentials', async ({ signIn, server }) => {

@@ -18,9 +18,10 @@ import { LinkService } from '../service/link.service';
 import { AccusationModel, type CustomerModel } from '../service/models';
 import { UserService } from '../service/user.service';
 import { isRecord, sameId } from '../service/values';
+import { ChatHistory } from '../shared/chat/chat-history';
 import type { PostMessage } from '../shared/chat/chat-input.component';
 import { ChatListComponent } from '../shared/chat/chat-list.component';
-import { Pager, type MoreEvent } from '../shared/pager';
+import type { MoreEvent } from '../shared/pager';
 import { AccusationComponent } from '../accusation/accusation.component';
 
 const UNCHANGED: AccusationModel = { disturb: -1, forbid: -1 };
@@ -46,9 +47,9 @@ export class ChatPersonPage implements OnInit {
   protected readonly icons = { ellipsisHorizontal };
   /** The peer. */
   protected readonly customer = signal<CustomerModel | undefined>(undefined);
-  protected readonly messages = new Pager(
+  protected readonly messages = new ChatHistory(
     (page) => this.api.getPersonChatMessages(this.userId, this.receiverId, page),
-    { backwards: true, reloaded: () => this.list().toEnd() },
+    () => this.list().toEnd(),
   );
 
   /** Private messages have no live connection, so one's own come into view by a reload. */

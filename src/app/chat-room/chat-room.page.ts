@@ -16,9 +16,10 @@ import type { ChatInfoModel, CustomerModel, Id } from '../service/models';
 import { SocketService, type RoomDelegate } from '../service/socket.service';
 import { UserService } from '../service/user.service';
 import { sameId } from '../service/values';
+import { ChatHistory } from '../shared/chat/chat-history';
 import type { PostMessage } from '../shared/chat/chat-input.component';
 import { ChatListComponent } from '../shared/chat/chat-list.component';
-import { Pager, type MoreEvent } from '../shared/pager';
+import type { MoreEvent } from '../shared/pager';
 
 interface Room {
   roomType: Id;
@@ -54,9 +55,9 @@ export class ChatRoomPage implements OnInit, ViewDidEnter, ViewWillLeave, RoomDe
   protected readonly place = sameId(this.room.roomType, 0) ? TOWN[this.roomId] : 'hospital';
   /** The room's host. */
   protected readonly customer = signal<CustomerModel | undefined>(undefined);
-  protected readonly messages = new Pager(
+  protected readonly messages = new ChatHistory(
     (page) => this.api.getChatRoomMessages(this.room.roomType, this.room.roomId, page),
-    { backwards: true, reloaded: () => this.list().toEnd() },
+    () => this.list().toEnd(),
   );
 
   /** What is posted shows up when the server pushes it back, like anyone else's message. */
@@ -90,6 +91,10 @@ export class ChatRoomPage implements OnInit, ViewDidEnter, ViewWillLeave, RoomDe
     console.log(message);
     this.messages.append(message);
     this.list().toEnd();
+  }
+
+  reconnecting(): void {
+    this.messages.interrupt();
   }
 
   protected refreshMessage(event?: MoreEvent): void {

@@ -31,7 +31,7 @@ export class HospitalsPage implements OnInit {
   protected readonly hospitals = new Pager(
     (page) =>
       this.api.getHospitals(this.type, this.key, this.global.curLng, this.global.curLat, page),
-    { reloaded: () => this.content().scrollToTop() },
+    { query: () => [this.type, this.key], reloaded: () => this.content().scrollToTop() },
   );
 
   ngOnInit(): void {

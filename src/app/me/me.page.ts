@@ -25,8 +25,9 @@ export class MePage implements OnInit, ViewWillEnter {
 
   protected readonly customer = this.user.customer;
   protected readonly segmentIndex = ALL_KINDS;
-  protected readonly moments = new Pager((page) =>
-    this.api.getMoments(this.typeId, String(this.user.id), '', page),
+  protected readonly moments = new Pager(
+    (page) => this.api.getMoments(this.typeId, String(this.user.id), '', page),
+    { query: () => this.typeId },
   );
 
   constructor() {

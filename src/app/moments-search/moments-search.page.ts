@@ -21,7 +21,7 @@ export class MomentsSearchPage {
 
   protected readonly moments = new Pager<MomentsModel>(
     (page) => this.api.getMoments('', '', this.key, page),
-    { reloaded: () => this.content().scrollToTop() },
+    { query: () => this.key, reloaded: () => this.content().scrollToTop() },
   );
 
   protected search(key: string): void {

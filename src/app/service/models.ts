@@ -99,6 +99,8 @@ export interface LikeModel extends Authored {
 
 /** What room and private messages have in common. One of the three contents is filled. */
 export interface ChatMessage extends Authored {
+  /** A server need not send one. */
+  id?: Id;
   /** In the chat text encoding. */
   cont?: string;
   picUrl?: string;

@@ -90,5 +90,7 @@ function scale(picture: HTMLImageElement): string | undefined {
   context.fillRect(0, 0, width, height);
   context.imageSmoothingQuality = 'high';
   context.drawImage(picture, 0, 0, width, height);
-  return canvas.toDataURL('image/jpeg', JPEG_QUALITY);
+  const scaled = canvas.toDataURL('image/jpeg', JPEG_QUALITY);
+  // A canvas that is too big for the web view gives "data:,".
+  return scaled.startsWith('data:image/') ? scaled : undefined;
 }

@@ -84,6 +84,20 @@ test.each([
   expect(sockets).toHaveLength(pauses.length + 1);
 });
 
+test('short-lived connections are followed by pauses once they repeat, until one lasts', () => {
+  vi.spyOn(Math, 'random').mockReturnValue(0);
+  service.send('0,0');
+  const pauses = [0, 0, 1, 0, 60, 0, 0].map((seconds) => {
+    latest().opens();
+    vi.advanceTimersByTime(seconds * 1000);
+    const closedAt = Date.now();
+    latest().closes();
+    vi.runAllTimers();
+    return (Date.now() - closedAt) / 1000;
+  });
+  expect(pauses).toEqual([0, 1, 2, 4, 0, 0, 1]);
+});
+
 test('joining or leaving during a pause ends it', () => {
   service.send('0,0');
   latest().closes();
@@ -99,7 +113,7 @@ test('joining or leaving during a pause ends it', () => {
 
 test('only frames that hold a record reach the room', () => {
   const getNewMessage = vi.fn();
-  service.delegate = { getNewMessage };
+  service.delegate = { getNewMessage, reconnecting: vi.fn() };
   service.send('0,0');
   for (const data of ['hello', 'null', '5', '[]', '{"cont":"喵"}']) latest().onmessage({ data });
   expect(getNewMessage.mock.calls).toEqual([[{ cont: '喵' }]]);

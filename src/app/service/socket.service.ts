@@ -6,9 +6,13 @@ import { isRecord, parseJson } from './values';
 const ROOM_PORT = 17687;
 const FIRST_PAUSE_MS = 1000;
 const LONGEST_PAUSE_MS = 15_000;
+/** A connection that stayed open this long shows that the server works. */
+const LASTING_MS = 5000;
 
 export interface RoomDelegate {
   getNewMessage(message: ChatInfoModel): void;
+  /** What was said since the connection was lost does not arrive. */
+  reconnecting(): void;
 }
 
 /** The one live connection to the room server. It only listens: messages are posted over REST. */
@@ -21,6 +25,9 @@ export class SocketService {
   private recentMsg = '';
   private webSocket?: WebSocket;
   private failures = 0;
+  /** Connections in a row that the server has closed soon after opening them. */
+  private shortLived = 0;
+  private closing = false;
   private pause?: ReturnType<typeof setTimeout>;
 
   /** Joins a room. A connection that is still opening or closing sends the text when it can. */
@@ -33,7 +40,8 @@ export class SocketService {
 
   disconnect(): void {
     this.recentMsg = '';
-    this.failures = 0;
+    this.failures = this.shortLived = 0;
+    this.closing = true;
     clearTimeout(this.pause);
     this.webSocket?.close();
   }
@@ -42,12 +50,12 @@ export class SocketService {
     console.log('连接socket');
     clearTimeout(this.pause);
     const socket = (this.webSocket = new WebSocket(this.socketServer));
-    let opened = false;
+    this.closing = false;
+    let openedAt: number | undefined;
 
     socket.onopen = () => {
       console.log('socket已连接');
-      opened = true;
-      this.failures = 0;
+      openedAt = Date.now();
       if (this.recentMsg) socket.send(this.recentMsg);
     };
     socket.onerror = () => console.log('socket连接失败');
@@ -59,9 +67,19 @@ export class SocketService {
     socket.onclose = () => {
       console.log('连接已断开');
       if (!this.recentMsg || this.webSocket !== socket) return;
-      if (opened) this.connect();
-      else this.pause = setTimeout(() => this.connect(), this.nextPause());
+      if (openedAt !== undefined) {
+        if (this.closing || Date.now() - openedAt >= LASTING_MS)
+          this.failures = this.shortLived = 0;
+        else this.shortLived++;
+        if (this.shortLived < 2) return this.reconnect();
+      }
+      this.pause = setTimeout(() => this.reconnect(), this.nextPause());
     };
+  }
+
+  private reconnect(): void {
+    this.delegate?.reconnecting();
+    this.connect();
   }
 
   /** Doubles with each failure. The jitter keeps all phones from returning in the same instant. */

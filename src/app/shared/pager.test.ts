@@ -56,10 +56,24 @@ test('a failed page releases the control and is asked for again', () => {
   ]);
 });
 
-test('after a failed reload, the rows of the old filter are replaced rather than continued', () => {
-  const { pager, asked, more, answer } = setUp();
+test('a list in which nothing was found gets no end line, but a history does', () => {
+  const ended = [false, true].map((backwards) => {
+    const { pager, more, answer } = setUp({ backwards });
+    pager.load();
+    answer([]);
+    more();
+    answer([]);
+    return pager.loadAll();
+  });
+  expect(ended).toEqual([false, true]);
+});
+
+test('after a failed reload, the rows of another query are replaced rather than continued', () => {
+  let kind = 'cats';
+  const { pager, asked, more, answer } = setUp({ query: () => [kind] });
   pager.load();
   answer(['cat']);
+  kind = 'dogs';
   pager.load();
   answer();
   expect(pager.rows()).toEqual(['cat']);
@@ -68,17 +82,19 @@ test('after a failed reload, the rows of the old filter are replaced rather than
   expect([asked, pager.rows()]).toEqual([[1, 1, 1], ['dog']]);
 });
 
-test('reloading and clearing drop the answers under way', () => {
-  const { pager, asked, released, more, answer } = setUp();
+test('another query and clearing drop the answers under way', () => {
+  let key = 0;
+  const { pager, asked, released, more, answer } = setUp({ query: () => key++ });
   pager.load();
   answer(['a']);
   more();
   pager.load();
   pager.load();
   more();
-  answer(['newest']);
   answer(['old page 2'], 1);
   answer(['old page 1'], 2);
+  expect(pager.rows()).toEqual(['a']);
+  answer(['newest']);
   expect([asked, pager.rows()]).toEqual([[1, 2, 1, 1], ['newest']]);
   expect(released).toHaveBeenCalledTimes(2);
 
@@ -88,14 +104,22 @@ test('reloading and clearing drop the answers under way', () => {
   expect(pager.rows()).toEqual([]);
 });
 
-test('a history grows at its start', () => {
-  const { pager, more, answer } = setUp<string>({ backwards: true });
+test('a reload for the same query drops earlier answers only once its own is shown', () => {
+  const { pager, asked, released, more, answer } = setUp({ query: () => ['cats'] });
   pager.load();
-  answer(['d', 'c']);
-  pager.append('e');
+  pager.load();
+  answer(undefined, 1);
+  answer(['first'], 0);
+  expect(pager.rows()).toEqual(['first']);
+
   more();
-  answer(['b', 'a']);
-  expect(pager.rows().join('')).toBe('abcde');
+  pager.load();
+  pager.load();
+  answer(['newest']);
+  expect(released).toHaveBeenCalledOnce();
+  answer(['old page 2'], 2);
+  answer(['old page 1'], 3);
+  expect([asked, pager.rows()]).toEqual([[1, 1, 2, 1, 1], ['newest']]);
 });
 
 test('a reload keeps the identity of unchanged rows, and equal rows stay distinct', () => {

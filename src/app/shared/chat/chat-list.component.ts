@@ -14,7 +14,8 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import type { MoreEvent } from '../pager';
 import { BottomAnchor } from './bottom-anchor';
-import { ChatRowComponent, type Message } from './chat-row.component';
+import { ChatRowComponent } from './chat-row.component';
+import type { Message } from './message';
 import { RowBlocks } from './row-blocks';
 
 /** A conversation, oldest row first. Pulling it down asks for older rows. */

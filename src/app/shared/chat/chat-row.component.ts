@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { LinkService } from '../../service/link.service';
-import type { ChatInfoModel, PrivateMessage } from '../../service/models';
 import { UserService } from '../../service/user.service';
 import { AvatarComponent } from '../avatar.component';
 import { PictureDirective } from '../picture.directive';
 import { VideoDirective } from '../video.directive';
 import { getText } from './chat-text';
-
-export type Message = ChatInfoModel | PrivateMessage;
+import { senderOf, type Message } from './message';
 
 @Component({
   selector: 'app-chat-row',
@@ -32,10 +30,7 @@ export class ChatRowComponent {
   readonly message = input.required<Message>();
   readonly avatarOpensChat = input.required<boolean>();
 
-  private readonly sender = computed(() => {
-    const message = this.message();
-    return 'senderId' in message ? message.senderId : message.customerId;
-  });
+  private readonly sender = computed(() => senderOf(this.message()));
   protected readonly mine = computed(() => this.user.isMe(this.sender()));
   protected readonly text = computed(() => getText(this.message().cont));
 

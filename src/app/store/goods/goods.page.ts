@@ -33,7 +33,7 @@ export class GoodsPage implements ViewWillEnter {
   protected readonly order = signal('odr');
   protected readonly goods = new Pager(
     (page) => this.api.getGoods(this.goodsType.typeId, this.order(), page),
-    { reloaded: () => this.content().scrollToTop() },
+    { query: () => this.order(), reloaded: () => this.content().scrollToTop() },
   );
 
   ionViewWillEnter(): void {
