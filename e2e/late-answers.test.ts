@@ -155,13 +155,27 @@ test.describe('nothing outlives a sign-out', () => {
     expect(phone.sent('Moments/Add')).toEqual([]);
   });
 
+  test('not a picture that is being picked', async ({ signIn }) => {
+    const phone = await signIn(ORANGE, 'me');
+    await phone.tap('个人信息', 'app-user-info');
+    const [chooser] = await Promise.all([
+      phone.page.waitForEvent('filechooser'),
+      phone.tap('更换头像'),
+    ]);
+    await changeMember(phone);
+    await chooser.setFiles(PICTURE);
+    await expect.poll(() => phone.console.join()).toMatch(/图片未?压缩/);
+    await phone.tab('发现', 'app-moments');
+    expect(phone.sent('Customer/ModifyLogo')).toEqual([]);
+  });
+
   test('not a tab that is being built', async ({ signIn }) => {
     const phone = await signIn(ORANGE, 'message');
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
     await phone.page.route('**/chunk-*.js', async (route) => {
       const response = await route.fetch();
-      if ((await response.text()).includes('[["app-me"]]')) await released;
+      if (/selectors:\[\[.app-me.\]\]/.test(await response.text())) await released;
       await route.fulfill({ response });
     });
     await phone.page.reload();
@@ -169,6 +183,7 @@ test.describe('nothing outlives a sign-out', () => {
     await phone.page.waitForFunction(() => window.relay);
     await phone.tab('我的');
     await refuseToken(phone);
+    await expect(phone.page.locator('app-me')).toHaveCount(0);
     release();
     await phone.holds('app-login');
     await phone.page.unrouteAll({ behavior: 'wait' });

@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+import { UserService } from './user.service';
 
 const SCALE_ABOVE_BYTES = 100 * 1024;
 const SCALED_WIDTH = 375;
@@ -22,6 +23,13 @@ export class PickerService {
     if (file) this.selectedVideo?.(file);
     else alert('请先选择需要上传的文件!');
   });
+
+  constructor() {
+    // A chooser can stay open through a sign-out, and its caller must not act for the next member.
+    inject(UserService).changes.subscribe(
+      () => (this.selectedImage = this.selectedVideo = undefined),
+    );
+  }
 
   /** Gives the picture as a data URL, scaled if the file is large. */
   selectImage(complete: (dataUrl: string) => void): void {
