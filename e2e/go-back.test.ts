@@ -92,10 +92,12 @@ test('a swipe that is let go of leaves the square beneath it silent', async ({ s
 
 test('a swipe gives way to a page that has begun to open', async ({ signIn }) => {
   const phone = await signIn();
+  const release = await phone.holdScreen('app-person');
   await phone.tap('医疗中心');
   await phone.joined('0,1');
   await phone.button('查看主页').tap();
   const finger = await phone.beginBackSwipe();
+  await release();
   await finger.complete();
   await phone.holds('app-tabs', 'app-chat-room', 'app-person');
 });

@@ -171,21 +171,11 @@ test.describe('nothing outlives a sign-out', () => {
 
   test('not a tab that is being built', async ({ signIn }) => {
     const phone = await signIn(ORANGE, 'message');
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await phone.page.route('**/chunk-*.js', async (route) => {
-      const response = await route.fetch();
-      if (/selectors:\[\[.app-me.\]\]/.test(await response.text())) await released;
-      await route.fulfill({ response });
-    });
-    await phone.page.reload();
+    const release = await phone.holdScreen('app-me');
     await phone.sees('app-message');
-    await phone.page.waitForFunction(() => window.relay);
     await phone.tab('我的');
     await refuseToken(phone);
-    await expect(phone.page.locator('app-me')).toHaveCount(0);
-    release();
+    await release();
     await phone.holds('app-login');
-    await phone.page.unrouteAll({ behavior: 'wait' });
   });
 });

@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import {
   expect,
   type Locator,
@@ -369,6 +370,25 @@ export class Phone {
     });
     await act();
     return held;
+  }
+
+  /** Restarts the app and keeps a screen's code from it, until the returned function is called. */
+  async holdScreen(selector: string): Promise<() => Promise<void>> {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const declares = new RegExp(`selectors:\\[\\[.${selector}.\\]\\]`);
+    const chunk = readdirSync('www').find(
+      (file) => file.endsWith('.js') && declares.test(readFileSync(`www/${file}`, 'utf8')),
+    );
+    await this.page.route(`**/${chunk}`, (route) => released.then(() => route.fallback()));
+    const [request] = await Promise.all([
+      this.page.waitForRequest(`**/${chunk}`),
+      this.page.reload(),
+    ]);
+    return async () => {
+      release();
+      await request.response();
+    };
   }
 
   stored(key: string): Promise<unknown> {
