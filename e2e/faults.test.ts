@@ -260,9 +260,7 @@ for (const [name, scene] of Object.entries(SCENES)) {
       if (scene.opens) await phone.sees(scene.opens);
 
       await expect(phone.overlays, fault).toHaveCount(scene.popovers ?? 0);
-      await expect(phone.page.locator('.infinite-scroll-loading, .refresher-active')).toHaveCount(
-        0,
-      );
+      await expect(phone.page.locator('.refresher-active, [aria-busy=true]')).toHaveCount(0);
       for (const [placeholder, text] of Object.entries(scene.typed ?? {})) {
         await expect(phone.field(placeholder), fault).toHaveValue(text);
       }

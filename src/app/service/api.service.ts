@@ -28,7 +28,8 @@ type Body = Record<string, string | number | undefined>;
 
 const SUCCESS = 1;
 const TOKEN_REFUSED = -1;
-const pageRows = 20;
+/** The rows of a full page. */
+export const pageRows = 20;
 
 /**
  * The REST client. A call emits its payload once on success and otherwise ends without a value:

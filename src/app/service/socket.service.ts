@@ -27,7 +27,8 @@ export class SocketService {
   private failures = 0;
   /** Connections in a row that the server has closed soon after opening them. */
   private shortLived = 0;
-  private closing = false;
+  /** The connection is being closed by us, which says nothing against the server. */
+  private hungUp = false;
   private pause?: ReturnType<typeof setTimeout>;
 
   /** Joins a room. A connection that is still opening or closing sends the text when it can. */
@@ -41,7 +42,7 @@ export class SocketService {
   disconnect(): void {
     this.recentMsg = '';
     this.failures = this.shortLived = 0;
-    this.closing = true;
+    this.hungUp = true;
     clearTimeout(this.pause);
     this.webSocket?.close();
   }
@@ -50,7 +51,7 @@ export class SocketService {
     console.log('连接socket');
     clearTimeout(this.pause);
     const socket = (this.webSocket = new WebSocket(this.socketServer));
-    this.closing = false;
+    this.hungUp = false;
     let openedAt: number | undefined;
 
     socket.onopen = () => {
@@ -67,14 +68,18 @@ export class SocketService {
     socket.onclose = () => {
       console.log('连接已断开');
       if (!this.recentMsg || this.webSocket !== socket) return;
-      if (openedAt !== undefined) {
-        if (this.closing || Date.now() - openedAt >= LASTING_MS)
-          this.failures = this.shortLived = 0;
-        else this.shortLived++;
-        if (this.shortLived < 2) return this.reconnect();
-      }
-      this.pause = setTimeout(() => this.reconnect(), this.nextPause());
+      if (openedAt !== undefined) this.judge(Date.now() - openedAt);
+
+      const atOnce = openedAt !== undefined && this.shortLived < 2;
+      if (atOnce) this.reconnect();
+      else this.pause = setTimeout(() => this.reconnect(), this.nextPause());
     };
+  }
+
+  /** Opening alone proves nothing: a server in trouble may accept and close without end. */
+  private judge(openMs: number): void {
+    if (openMs >= LASTING_MS) this.failures = this.shortLived = 0;
+    else if (!this.hungUp) this.shortLived++;
   }
 
   private reconnect(): void {

@@ -31,7 +31,7 @@ const HEIGHT = 84;
     @if (loadAll()) {
       <p class="tip">没有更多了</p>
     }
-    <div [class.infinite-scroll-loading]="loading()" [style.height.px]="height">
+    <div [attr.aria-busy]="loading()" [style.height.px]="height">
       @if (loading()) {
         <ion-spinner name="bubbles" />
         @if (!spinnerOnly()) {

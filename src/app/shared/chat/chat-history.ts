@@ -1,9 +1,8 @@
 import { EMPTY, map, mergeMap, of, type Observable } from 'rxjs';
+import { pageRows } from '../../service/api.service';
 import { Pager, type MoreEvent } from '../pager';
 import { countIncluded, isCopy, locate, looksSame, type Message } from './message';
 
-/** The rows of a full page from the server. */
-const PAGE_ROWS = 20;
 /** How many pages one pull looks through for older rows. The next pull goes on from there. */
 const MOST_PAGES = 10;
 /** How long a live message may lag behind an answer that already holds it. */
@@ -52,7 +51,7 @@ export class ChatHistory {
     const { echo } = this;
     this.echo = undefined;
     if (echo && Date.now() < echo.until && looksSame(echo.row, message)) return;
-    const latest = this.rows().slice(-PAGE_ROWS);
+    const latest = this.rows().slice(-pageRows);
     if (latest.some((row) => isCopy(row, message))) return;
     this.heard++;
     this.pager.append(message);
@@ -79,7 +78,7 @@ export class ChatHistory {
         const [last, lastShown] = [page.at(-1), shown.at(-1)];
         const unheard = last && !lacking.length && !(lastShown && looksSame(last, lastShown));
         this.echo = unheard ? { row: last, until: Date.now() + ECHO_MS } : undefined;
-        this.passed = PAGE_ROWS;
+        this.passed = pageRows;
         return [...page, ...lacking];
       }),
     );
@@ -92,20 +91,20 @@ export class ChatHistory {
     const counted = this.rows().length;
     const depth = Math.max(counted, this.passed);
     // Adrift, the oldest row shown has to be found again before any page can be taken for older.
-    const pageIdx = Math.ceil((adrift ? depth : depth + 1) / PAGE_ROWS);
+    const pageIdx = Math.ceil((adrift ? depth : depth + 1) / pageRows);
 
     return this.fetch(pageIdx).pipe(
       mergeMap((answer) => {
         if (!answer.length) return of([]);
         const page = [...answer].reverse();
         const shown = this.rows();
-        const overlap = depth - (pageIdx - 1) * PAGE_ROWS;
+        const overlap = depth - (pageIdx - 1) * pageRows;
         // Where the count rules an overlap out, a row that only looks the same is a second message.
         const apart = !overlap && counted === depth && shown.length === depth && !this.adrift;
         const start = locate(page, shown, overlap - page.length, apart ? isCopy : looksSame);
 
         const reached = start === undefined ? !adrift : start <= 0;
-        this.passed = pageIdx * PAGE_ROWS + (reached ? 0 : 1);
+        this.passed = pageIdx * pageRows + (reached ? 0 : 1);
         if (adrift && reached) this.adrift = false;
         const fresh = reached ? page.slice(0, start === undefined ? page.length : -start) : [];
         return fresh.length ? of(fresh) : this.older(pagesLeft - 1);
