@@ -51,8 +51,7 @@ test('an opened notification shows its own subject, and back retraces each step'
     { typeId: '3', targetId: CORGI.id, page: 'app-chat-person', text: CORGI.nickNm },
   ];
   for (const [depth, { page, text, ...extras }] of steps.entries()) {
-    await phone.notify(extras);
-    await phone.openNotification();
+    await phone.follow(extras);
     await expect(phone.page.locator('ion-app > ion-router-outlet > .ion-page')).toHaveCount(
       depth + 2,
     );
@@ -62,8 +61,7 @@ test('an opened notification shows its own subject, and back retraces each step'
 
   // The chat that is on screen, and notifications that mean nothing, add no page.
   for (const extras of [{ typeId: 3, targetId: CORGI.id }, { typeId: 9, targetId: 1 }, {}]) {
-    await phone.notify(extras);
-    await phone.openNotification();
+    await phone.follow(extras);
   }
   for (const { page, text } of steps.slice(0, -1).reverse()) {
     await phone.back(page);
@@ -75,8 +73,7 @@ test('an opened notification shows its own subject, and back retraces each step'
 test("a notification's target cannot lead anywhere but to a chat", async ({ signIn }) => {
   const phone = await signIn();
   for (const targetId of ['../setting', '1?x=2#y', '1;v=1', '1(aux:login)']) {
-    await phone.notify({ typeId: 3, targetId });
-    await phone.openNotification();
+    await phone.follow({ typeId: 3, targetId });
     await expect
       .poll(() => phone.sent('ChatPInfo/GetRows').at(-1))
       .toMatchObject({

@@ -1,4 +1,3 @@
-import { holdAnswers } from './support/held-answers';
 import { REFUSAL, type Phone } from './support/phone';
 import { CORGI, expect, ORANGE, PICTURE, test } from './support/test';
 
@@ -78,8 +77,10 @@ for (const [list, senderId, newest] of [
     const orange = await signIn(ORANGE, 'message');
     if (senderId) await openChat(orange);
     await orange.idle();
-    const pattern = `ChatPInfo/GetRows?senderId=${senderId}&*`;
-    const nextAnswer = await holdAnswers(orange, server, pattern);
+    const nextAnswer = await orange.holdAnswers(
+      'ChatPInfo/GetRows',
+      (query) => query.get('senderId') === String(senderId),
+    );
     const { lgnTkn } = await server.login(CORGI);
     const answers = [];
     for (const cont of ['第一句', '第二句', '第三句']) {

@@ -1,8 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { holdAnswers } from './support/held-answers';
 import type { Phone } from './support/phone';
 import type { TestServer } from './support/server';
-import { swipe } from './support/swipe';
 import { CORGI, expect, ORANGE, PICTURE, test, VIDEO } from './support/test';
 
 const rows = (phone: Phone) => phone.screen.locator('app-chat-row');
@@ -158,7 +156,7 @@ test.describe('each message shows once and in order', () => {
     await expect(phone.screen.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
     await rows(phone).first().scrollIntoViewIfNeeded();
     await phone.page.getByRole('log').evaluate((log) => (log.scrollTop = 0));
-    await swipe(phone, 500, 750);
+    await phone.swipe(500, 750);
   }
 
   for (const { live, missed, shown } of [
@@ -199,7 +197,7 @@ test.describe('each message shows once and in order', () => {
     await say(30);
     await say(1, '哈哈');
     const phone = await signIn(ORANGE, 'me');
-    const nextAnswer = await holdAnswers(phone, server, 'ChatInfo/GetRows?*');
+    const nextAnswer = await phone.holdAnswers('ChatInfo/GetRows');
     await phone.tab('广场');
     const [first, second] = [await nextAnswer(), await nextAnswer()];
     await phone.joined('0,0');
@@ -246,23 +244,23 @@ test('Enter waits for the input method, and a failed text does not replace a new
 
 test('texts that fail in a row all come back, in the order typed', async ({ signIn }) => {
   const phone = await signIn();
-  await phone.break('ChatInfo/Add', 'unanswered');
-  const releases = [];
+  const nextAnswer = await phone.holdAnswers('ChatInfo/Add');
+  const answers = [];
   for (const text of ['一', '二', '三']) {
-    releases.push(await phone.hold('ChatInfo/Add'));
-    await Promise.all([phone.page.waitForRequest(/ChatInfo\/Add/), phone.send(text)]);
+    await phone.send(text);
+    answers.push(await nextAnswer());
   }
   for (const [index, returned] of [
     [1, '二'],
     [0, '一 二'],
     [2, '一 二 三'],
   ] as const) {
-    releases[index]();
+    await answers[index].lose();
     await expect(phone.field('输入')).toHaveValue(returned);
   }
 
   await phone.field('输入').press('Enter');
-  await expect.poll(() => phone.sent('ChatInfo/Add')).toHaveLength(4);
+  await (await nextAnswer()).lose();
   await expect(phone.field('输入')).toHaveValue('一 二 三');
 });
 

@@ -1,6 +1,5 @@
 import { setTimeout } from 'node:timers/promises';
 import type { Phone } from './support/phone';
-import { rest, swipe } from './support/swipe';
 import { expect, ORANGE, test } from './support/test';
 
 const cards = (phone: Phone) => phone.screen.locator('app-post-card');
@@ -12,7 +11,7 @@ const furtherPages = (phone: Phone, action = 'Moments/GetRows') =>
 
 async function swipeToEndLine(phone: Phone): Promise<void> {
   await expect(async () => {
-    await swipe(phone, 760, 160);
+    await phone.swipe(760, 160);
     expect(await phone.text('没有更多了').count()).toBe(1);
   }).toPass({ intervals: [0], timeout: 60_000 });
   await phone.idle();
@@ -32,13 +31,13 @@ for (const [tab, action] of [
     const pages = furtherPages(phone, action);
 
     for (const path of [[300], [300], [500, 520, 480, 500, 300]]) {
-      await swipe(phone, 700, ...path);
-      await rest(phone);
+      await phone.swipe(700, ...path);
+      await phone.rest();
       pages.push(pages.length + 2);
       expect(furtherPages(phone, action)).toEqual(pages);
     }
-    await swipe(phone, 400, 460);
-    await rest(phone);
+    await phone.swipe(400, 460);
+    await phone.rest();
     expect(furtherPages(phone, action)).toEqual(pages);
   });
 }
@@ -50,14 +49,14 @@ test('a kind without posts asks for no further page and shows no end line', asyn
   server.local.db.run('UPDATE moments SET typeId = 0');
   const phone = await signIn(ORANGE, 'me');
   await expect(cards(phone)).toHaveCount(20);
-  await swipe(phone, 700, 600);
+  await phone.swipe(700, 600);
   await phone.segment('领养');
   await expect(phone.text('没有任何动态')).toBeVisible();
-  await rest(phone);
+  await phone.rest();
   expect(furtherPages(phone)).toEqual([]);
 
-  await swipe(phone, 700, 400);
-  await rest(phone);
+  await phone.swipe(700, 400);
+  await phone.rest();
   await expect(phone.text('没有更多了')).toBeHidden();
 });
 
@@ -70,9 +69,9 @@ test('a feed that a reload has cut short waits at its end for the next swipe', a
   await cards(phone).nth(30).click();
   await phone.sees('app-moments-detail');
   await phone.back('app-moments');
-  await rest(phone);
+  await phone.rest();
   expect(furtherPages(phone)).toEqual([2]);
 
-  await swipe(phone, 700, 500);
+  await phone.swipe(700, 500);
   await expect(cards(phone)).toHaveCount(40);
 });

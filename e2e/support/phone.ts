@@ -14,6 +14,16 @@ import type { TestServer } from './server';
 
 type Files = Parameters<Locator['setInputFiles']>[0];
 
+interface Point {
+  x: number;
+  y: number;
+}
+
+interface HeldAnswer {
+  deliver: () => Promise<void>;
+  lose: () => Promise<void>;
+}
+
 declare global {
   interface Window {
     /** The system notifications that the app has shown, oldest first. */
@@ -226,23 +236,37 @@ export class Phone {
     await mouse.up();
   }
 
+  /** Moves a finger up or down the screen through these heights, and stops before lifting it. */
+  async swipe(from: number, ...path: number[]): Promise<void> {
+    const finger = await this.touch(300, from);
+    for (const to of path) {
+      for (let step = 1; step <= 15; step++)
+        await finger.move(300, from + ((to - from) * step) / 15);
+      from = to;
+    }
+    // A finger that is lifted while it moves would fling the list.
+    await this.page.waitForTimeout(100);
+    await finger.lift();
+  }
+
   /** Puts a finger on the left edge and pulls the page aside. It stays there until it is lifted. */
   async beginBackSwipe(from = 5) {
-    const devtools = await this.page.context().newCDPSession(this.page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', ...offsets: number[]) =>
-      devtools.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: offsets.map((offset) => ({ x: from + offset, y: 400 })),
-      });
+    const finger = await this.touch(from, 400);
     const slide = async (...offsets: number[]) => {
-      for (const offset of offsets) await touch('touchMove', offset);
+      for (const offset of offsets) await finger.move(from + offset, 400);
     };
-    await touch('touchStart', 0);
     await slide(20, 40, 80, 120);
     return {
-      complete: () => slide(200, 280, 350).then(() => touch('touchEnd')),
-      letGo: () => slide(90, 60, 30).then(() => touch('touchEnd')),
+      complete: () => slide(200, 280, 350).then(finger.lift),
+      letGo: () => slide(90, 60, 30).then(finger.lift),
     };
+  }
+
+  /** Lets a second's frames pass: enough for a list that would move or ask by itself to do so. */
+  rest(): Promise<void> {
+    return this.page.evaluate(async () => {
+      for (let frame = 0; frame < 60; frame++) await new Promise(requestAnimationFrame);
+    });
   }
 
   /** Two touches with nothing in between, as `dblclick` would wait for the button to settle. */
@@ -345,31 +369,38 @@ export class Phone {
   }
 
   /**
-   * Lets the server deal with the next request for an action at once, and holds back its answer.
-   * The returned function delivers it.
+   * Lets the server deal with an action's requests at once, and holds back the answers to those
+   * that `wanted` picks. The returned function gives the next of them.
    */
-  async holdAnswer(action: string, act: () => Promise<unknown>): Promise<() => Promise<void>> {
-    let handled!: (deliver: () => Promise<void>) => void;
-    const held = new Promise<() => Promise<void>>((resolve) => (handled = resolve));
-    let taken = false;
+  async holdAnswers(action: string, wanted: (query: URLSearchParams) => boolean = () => true) {
+    const { readable, writable } = new TransformStream<HeldAnswer, HeldAnswer>();
+    const [reader, writer] = [readable.getReader(), writable.getWriter()];
     await this.intercept(action, async (route) => {
-      if (taken) return route.fallback();
-      taken = true;
       const request = route.request();
-      const url = request.url().replace(SERVER_URL, this.server.local.url);
+      if (!wanted(new URL(request.url()).searchParams)) return route.fallback();
       const response = await route.fetch({
-        url,
+        url: request.url().replace(SERVER_URL, this.server.local.url),
         headers: { ...request.headers(), connection: 'close' },
       });
-      handled(async () => {
-        await route.fulfill({ response });
+      const dealtWith = async () => {
         await expect.poll(() => this.underWay.has(request)).toBe(false);
         // The app has dealt with the answer by the next frame.
         await this.page.evaluate(() => new Promise(requestAnimationFrame));
+      };
+      void writer.write({
+        deliver: () => route.fulfill({ response }).then(dealtWith),
+        lose: () => route.abort().then(dealtWith),
       });
     });
+    return async () => (await reader.read()).value!;
+  }
+
+  /** Holds back just the answer that `act` asks for. The returned function delivers it. */
+  async holdAnswer(action: string, act: () => Promise<unknown>): Promise<() => Promise<void>> {
+    let asked = 0;
+    const nextAnswer = await this.holdAnswers(action, () => ++asked === 1);
     await act();
-    return held;
+    return (await nextAnswer()).deliver;
   }
 
   /** Restarts the app and keeps a screen's code from it, until the returned function is called. */
@@ -396,6 +427,18 @@ export class Phone {
       (key) => JSON.parse(localStorage.getItem(key) ?? 'null') as unknown,
       key,
     );
+  }
+
+  /** Puts a finger on the screen. Playwright's own can only tap. */
+  private async touch(x: number, y: number) {
+    const devtools = await this.page.context().newCDPSession(this.page);
+    const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', ...touchPoints: Point[]) =>
+      devtools.send('Input.dispatchTouchEvent', { type, touchPoints });
+    await send('touchStart', { x, y });
+    return {
+      move: (x: number, y: number) => send('touchMove', { x, y }),
+      lift: () => send('touchEnd'),
+    };
   }
 
   private async intercept(action: string, handler: (route: Route) => Promise<void>) {
