@@ -143,16 +143,33 @@ test('do-not-disturb and blocking switch apart, and a blocked text comes back', 
   await expect(corgi.toast('对方已屏蔽你的消息')).toBeVisible();
   await expect(corgi.field('输入')).toHaveValue('理理我');
 
-  await orange.back('app-message');
-  await openChat(orange);
+  // The chat is reopened, and told of the block, before the server hears of its end.
+  const release = await orange.hold('CustomerForbid/Add');
   await choose(orange, '取消屏蔽');
+  await orange.back('app-message');
+  const stillBlocked = await orange.holdAnswer('CustomerForbid/GetInfo', () => openChat(orange));
+  await stillBlocked();
+  release();
   await expect.poll(stored).toEqual({ disturb: 1, forbid: 0 });
+  await orange.idle();
+  await orange.tap('更多');
+  await expect(orange.button('屏蔽消息')).toBeVisible();
+  await orange.tap('取消');
+  await expect(orange.overlays).toHaveCount(0);
+
   await choose(orange, '关闭免打扰');
   await expect.poll(stored).toEqual({ disturb: 0, forbid: 0 });
   expect(orange.sent('CustomerForbid/Add').slice(-2)).toMatchObject([
     { disturb: -1, forbid: 0 },
     { disturb: 0, forbid: -1 },
   ]);
+
+  await choose(orange, '屏蔽消息');
+  await expect.poll(stored).toEqual({ disturb: 0, forbid: 1 });
+  await orange.page.goto('/tabs/message');
+  await openChat(orange);
+  await orange.idle();
+  await choose(orange, '取消屏蔽');
 });
 
 test.describe('reporting a member', () => {

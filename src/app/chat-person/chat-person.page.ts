@@ -15,16 +15,14 @@ import { DialogService } from '../service/dialog.service';
 import { GlobalService } from '../service/global.service';
 import { HelperService } from '../service/helper.service';
 import { LinkService } from '../service/link.service';
-import { AccusationModel, type CustomerModel } from '../service/models';
+import type { CustomerModel } from '../service/models';
 import { UserService } from '../service/user.service';
-import { isRecord, sameId } from '../service/values';
 import { ChatHistory } from '../shared/chat/chat-history';
 import type { PostMessage } from '../shared/chat/chat-input.component';
 import { ChatListComponent } from '../shared/chat/chat-list.component';
 import type { MoreEvent } from '../shared/pager';
 import { AccusationComponent } from '../accusation/accusation.component';
-
-const UNCHANGED: AccusationModel = { disturb: -1, forbid: -1 };
+import { ForbidService, type Flag } from './forbid.service';
 
 /** The conversation with one other member, the peer. */
 @Component({
@@ -36,13 +34,13 @@ const UNCHANGED: AccusationModel = { disturb: -1, forbid: -1 };
 export class ChatPersonPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly dialogs = inject(DialogService);
+  private readonly forbids = inject(ForbidService);
   private readonly helper = inject(HelperService);
   private readonly links = inject(LinkService);
 
   private readonly receiverId = inject(ActivatedRoute).snapshot.paramMap.get('receiverId') ?? '';
   private readonly userId = String(inject(UserService).id);
   private readonly list = viewChild.required(ChatListComponent);
-  private accu?: AccusationModel;
 
   protected readonly icons = { ellipsisHorizontal };
   /** The peer. */
@@ -65,9 +63,7 @@ export class ChatPersonPage implements OnInit {
   ngOnInit(): void {
     this.refreshMessage();
     this.api.getInfo(this.receiverId).subscribe((peer) => this.customer.set(peer));
-    this.api
-      .getForbidInfo(this.receiverId)
-      .subscribe((state) => (this.accu = state && isRecord(state) ? state : new AccusationModel()));
+    this.forbids.ask(this.receiverId);
   }
 
   protected refreshMessage(event?: MoreEvent): void {
@@ -76,29 +72,23 @@ export class ChatPersonPage implements OnInit {
 
   protected menu(): void {
     const peer = this.customer();
-    if (!peer || !this.accu) return;
+    if (!peer || this.forbids.isOn(this.receiverId, 'forbid') === undefined) return;
     this.dialogs.actionSheet([
       { text: '查看Ta的主页', handler: () => this.links.person(peer) },
-      this.switchButton(this.accu, 'disturb', ['开启免打扰', '关闭免打扰']),
-      this.switchButton(this.accu, 'forbid', ['屏蔽消息', '取消屏蔽']),
+      this.switchButton('disturb', ['开启免打扰', '关闭免打扰']),
+      this.switchButton('forbid', ['屏蔽消息', '取消屏蔽']),
       { text: '举报', handler: () => this.accusation() },
     ]);
   }
 
-  private switchButton(
-    accu: AccusationModel,
-    flag: keyof AccusationModel,
-    [turnOn, turnOff]: [string, string],
-  ): ActionSheetButton {
-    const wanted = sameId(accu[flag], 1) ? 0 : 1;
-    const change: AccusationModel = { ...UNCHANGED, [flag]: wanted };
+  private switchButton(flag: Flag, [turnOn, turnOff]: [string, string]): ActionSheetButton {
+    const wanted = !this.forbids.isOn(this.receiverId, flag);
     return {
       text: wanted ? turnOn : turnOff,
       handler: () => {
-        this.api.forbidAdd(this.receiverId, change.disturb, change.forbid).subscribe(() => {
-          accu[flag] = wanted;
-          this.helper.showMsg('设置成功');
-        });
+        this.forbids
+          .set(this.receiverId, flag, wanted)
+          .subscribe(() => this.helper.showMsg('设置成功'));
       },
     };
   }
